@@ -1,0 +1,69 @@
+import Constants from 'expo-constants';
+
+/** Build configuration values, as `app.config.ts` put them into `extra`. */
+export interface AppConfig {
+  API_HOST: string;
+  API_VERSION: string;
+  APP_VERSION: string;
+  APP_BUILD: string;
+  APP_ENV: string;
+  APP_ID: string;
+  APP_ID_ANDROID: string;
+  APP_ID_SUFFIX: string;
+  SENTRY_DSN: string;
+  SENTRY_TRACES_SAMPLE_RATE: string;
+  APP_DEEPLINK_SCHEME: string;
+  /** Web host names whose links the app opens itself. */
+  APP_ASSOCIATED_DOMAINS: string[];
+  APP_ADMIN: string;
+  APP_CONTACT: string;
+  APP_TIMEOUT_HIT_STAT: number;
+  APP_WEBSITE_URL: string;
+  FAMILY_PORTAL_URL: string;
+}
+
+type Extra = Partial<Record<keyof AppConfig, unknown>>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function parseDomains(value: unknown): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text(value) || '[]');
+    return Array.isArray(parsed)
+      ? parsed.filter((host): host is string => typeof host === 'string' && host !== '')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+function parseDelay(value: unknown): number {
+  const parsed = Number(text(value));
+  return Number.isFinite(parsed) && parsed >= 0 ? parsed : 0;
+}
+
+export function readConfig(extra: Extra): AppConfig {
+  return {
+    API_HOST: text(extra.API_HOST),
+    API_VERSION: text(extra.API_VERSION),
+    APP_VERSION: text(extra.APP_VERSION),
+    APP_BUILD: text(extra.APP_BUILD),
+    APP_ENV: text(extra.APP_ENV),
+    APP_ID: text(extra.APP_ID),
+    APP_ID_ANDROID: text(extra.APP_ID_ANDROID),
+    APP_ID_SUFFIX: text(extra.APP_ID_SUFFIX),
+    SENTRY_DSN: text(extra.SENTRY_DSN),
+    SENTRY_TRACES_SAMPLE_RATE: text(extra.SENTRY_TRACES_SAMPLE_RATE),
+    APP_DEEPLINK_SCHEME: text(extra.APP_DEEPLINK_SCHEME),
+    APP_ASSOCIATED_DOMAINS: parseDomains(extra.APP_ASSOCIATED_DOMAINS),
+    APP_ADMIN: text(extra.APP_ADMIN),
+    APP_CONTACT: text(extra.APP_CONTACT),
+    APP_TIMEOUT_HIT_STAT: parseDelay(extra.APP_TIMEOUT_HIT_STAT),
+    APP_WEBSITE_URL: text(extra.APP_WEBSITE_URL),
+    FAMILY_PORTAL_URL: text(extra.FAMILY_PORTAL_URL),
+  };
+}
+
+export const config: AppConfig = readConfig((Constants.expoConfig?.extra ?? {}) as Extra);
