@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import Constants from 'expo-constants';
+
+import 'react-native-gesture-handler/jestSetup';
+
+declare global {
+  var __nodeFetch: {
+    fetch: typeof fetch;
+    Headers: typeof Headers;
+    Request: typeof Request;
+    Response: typeof Response;
+    AbortController: typeof AbortController;
+  };
+}
+
+Object.assign(globalThis, globalThis.__nodeFetch);
+
+// The build values the tests run with: the committed defaults, with reporting off.
+Object.assign(Constants, {
+  expoConfig: {
+    ...(Constants.expoConfig ?? {}),
+    extra: {
+      API_HOST: 'http://127.0.0.1:8787/api',
+      API_VERSION: '1',
+      APP_VERSION: '1.0.0',
+      APP_BUILD: '1',
+      APP_ENV: 'test',
+      APP_ID: 'app.quorvel',
+      APP_ID_ANDROID: 'app.quorvel',
+      APP_ID_SUFFIX: '',
+      SENTRY_DSN: '',
+      SENTRY_TRACES_SAMPLE_RATE: '0',
+      APP_DEEPLINK_SCHEME: 'quorvel',
+      APP_ASSOCIATED_DOMAINS: '["quorvel.example"]',
+      APP_ADMIN: 'https://admin.quorvel.example',
+      APP_CONTACT: 'support@quorvel.example',
+      APP_TIMEOUT_HIT_STAT: '3000',
+      APP_WEBSITE_URL: 'https://www.quorvel.example',
+      FAMILY_PORTAL_URL: 'https://famille.quorvel.example',
+    },
+  },
+});
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

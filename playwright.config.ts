@@ -1,0 +1,26 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumPath } from './tests/e2e/support/chromium';
+
+/**
+ * The browser suite: the web export, built once per run by the global set-up, served by a demo
+ * backend of each worker's own (tests/e2e/support/fixtures.ts).
+ */
+export default defineConfig({
+  testDir: './tests/e2e',
+  testMatch: '**/*.spec.ts',
+  globalSetup: './tests/e2e/support/globalSetup.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 3,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
+  use: {
+    ...devices['Desktop Chrome'],
+    viewport: { width: 414, height: 820 },
+    locale: 'fr-FR',
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'retain-on-failure',
+  },
+});

@@ -1,0 +1,29 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { getSystemDefaultLocale, setLocale, setUpYup } from './i18n';
+
+export interface LocalizedAppContext {
+  ready: boolean;
+}
+
+const Context = createContext<LocalizedAppContext>({ ready: false });
+
+/** Sets the UI locale from the system language right after the first draw, then reports ready. */
+export function Provider({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    if (ready) return;
+    setLocale(getSystemDefaultLocale().slice(0, 2));
+    setUpYup();
+    setReady(true);
+  }, [ready]);
+
+  return <Context.Provider value={{ ready }}>{children}</Context.Provider>;
+}
+
+export const LocalizedApp = Provider;
+
+export function useLocalizedAppContext(): LocalizedAppContext {
+  return useContext(Context);
+}
