@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import Constants from 'expo-constants';
-
 import 'react-native-gesture-handler/jestSetup';
 
 declare global {
@@ -16,9 +14,10 @@ declare global {
 Object.assign(globalThis, globalThis.__nodeFetch);
 
 // The build values the tests run with: the committed defaults, with reporting off.
-Object.assign(Constants, {
-  expoConfig: {
-    ...(Constants.expoConfig ?? {}),
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants').default;
+  const expoConfig = {
+    ...(actual.expoConfig ?? {}),
     extra: {
       API_HOST: 'http://127.0.0.1:8787/api',
       API_VERSION: '1',
@@ -38,7 +37,8 @@ Object.assign(Constants, {
       APP_WEBSITE_URL: 'https://www.quorvel.example',
       FAMILY_PORTAL_URL: 'https://famille.quorvel.example',
     },
-  },
+  };
+  return { __esModule: true, default: { ...actual, expoConfig } };
 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
