@@ -14,8 +14,8 @@ describe('positionOptions', () => {
         isAndroid: os === 'android',
         isIos: os === 'ios',
       }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { positionOptions } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('../positionOptions') as typeof import('../positionOptions');
       expect(positionOptions(mode)).toEqual({ enableHighAccuracy, timeout, maximumAge: 10000 });
     });
