@@ -1,0 +1,50 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import type { Module } from '../../modules/types';
+import type { ApiClient } from '../api/ApiClient';
+import { useApiClient } from '../api/ApiClientProvider';
+import { isPathId, requirePathId } from './modulesPathId';
+
+/** What the module hit resolves to: the hit never fails for an HTTP outcome. */
+export interface HitResult {
+  success: boolean;
+}
+
+export const moduleListKeys = {
+  list: (entityId: number) => ['modules', entityId] as const,
+  hit: () => ['hitModule'] as const,
+};
+
+/** The entity's modules, in the server's order. */
+export async function fetchModules(entityId: number, apiClient: ApiClient): Promise<Module[]> {
+  const id = requirePathId(entityId, `Failed to fetch modules for entity ${entityId}: invalid id`);
+  const result = await apiClient.call<Module[]>('get', `/entity/${id}/modules`, true);
+  if (!result.ok) {
+    throw new Error(`Failed to fetch modules for entity ${id}. Status: ${result.status}`);
+  }
+  return result.data ?? [];
+}
+
+/** Counts a display of the module on the server; the outcome is data, never a thrown HTTP error. */
+export async function hitModule(moduleId: number, apiClient: ApiClient): Promise<HitResult> {
+  if (!isPathId(moduleId)) return { success: false };
+  const result = await apiClient.call('post', `/module/${moduleId}/display`, true);
+  return { success: result.ok };
+}
+
+export function useModules(entityId: number) {
+  const { apiClient } = useApiClient();
+  return useQuery({
+    queryKey: moduleListKeys.list(entityId),
+    queryFn: () => fetchModules(entityId, apiClient),
+    enabled: isPathId(entityId),
+  });
+}
+
+export function useHitModule() {
+  const { apiClient } = useApiClient();
+  return useMutation({
+    mutationKey: moduleListKeys.hit(),
+    mutationFn: (moduleId: number) => hitModule(moduleId, apiClient),
+  });
+}

@@ -1,0 +1,90 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { fetchLegalDisplayModule, fetchModule, fetchModuleImages } from '../moduleApi';
+
+jest.mock('../../platform/push', () => ({ pushService: {} }));
+jest.mock('../../core/errorReporting', () => ({
+  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
+}));
+
+const HOST = 'https://h.example/api';
+let fetchMock: jest.Mock;
+
+function answer(status: number, body: unknown) {
+  fetchMock = jest.fn(() => Promise.resolve(new Response(JSON.stringify(body), { status })));
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+}
+
+function client(): ApiClient {
+  const apiClient = new ApiClient(HOST);
+  apiClient.setInstallationId('install-1');
+  return apiClient;
+}
+
+function sentUrl(): URL {
+  return new URL(fetchMock.mock.calls[0][0] as string);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('module requests', () => {
+  it.each([
+    [
+      'fetchModule',
+      (c: ApiClient) => fetchModule(3, 41, c),
+      '/api/entity/3/module/41',
+      {},
+      'Failed to fetch module 41 for entity 3. Status: 404',
+    ],
+    [
+      'fetchModuleImages',
+      (c: ApiClient) => fetchModuleImages(3, 41, 2, 20, c),
+      '/api/entity/3/module/41/images',
+      { page: ['2'], size: ['20'] },
+      'Failed to fetch module images for module 41. Status: 404',
+    ],
+    [
+      'fetchLegalDisplayModule without filters',
+      (c: ApiClient) => fetchLegalDisplayModule(3, null, c),
+      '/api/entity/3/legal-displays',
+      { size: ['15'] },
+      'Failed to fetch legal display module for entity 3. Status: 404',
+    ],
+    [
+      'fetchLegalDisplayModule with filters',
+      (c: ApiClient) =>
+        fetchLegalDisplayModule(3, { type: [4, 9], publication: '2024', title: 'voirie' }, c),
+      '/api/entity/3/legal-displays',
+      { type: ['4', '9'], publication: ['2024'], title: ['voirie'], size: ['15'] },
+      'Failed to fetch legal display module for entity 3. Status: 404',
+    ],
+  ])('%s', async (_, run, path, params, failure) => {
+    answer(200, { rows: [] });
+    await expect(run(client())).resolves.toEqual({ rows: [] });
+    const url = sentUrl();
+    expect(url.pathname).toBe(path);
+    const query: Record<string, string[]> = {};
+    for (const name of new Set(url.searchParams.keys()))
+      query[name] = url.searchParams.getAll(name);
+    expect(query).toEqual(params);
+    expect((fetchMock.mock.calls[0][1] as RequestInit).headers).toHaveProperty(
+      'Authorization',
+      'Bearer install-1',
+    );
+
+    answer(404, { message: 'not found' });
+    await expect(run(client())).rejects.toThrow(new Error(failure));
+  });
+
+  it('sends nothing for ids that are not positive integers', async () => {
+    answer(200, {});
+    await expect(fetchModule(3, Number.NaN, client())).rejects.toThrow(/^Failed to fetch module/);
+    await expect(fetchModuleImages(-1, 4, 1, 20, client())).rejects.toThrow(
+      /^Failed to fetch module images/,
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
