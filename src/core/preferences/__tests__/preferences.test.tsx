@@ -28,7 +28,7 @@ function renderPanelDisplay() {
 }
 
 function renderStartupPage(defaultPage = StartupPage.Favorites) {
-  return renderHook(({ page }) => useStartupPagePreference(page), {
+  return renderHook(({ page }: { page: StartupPage }) => useStartupPagePreference(page), {
     initialProps: { page: defaultPage },
   });
 }
