@@ -35,7 +35,11 @@ function isEnabled(): boolean {
   return config.SENTRY_DSN.trim() !== '';
 }
 
+let started = false;
+
 function start(): void {
+  if (started) return;
+  started = true;
   const rate = Number.parseFloat(config.SENTRY_TRACES_SAMPLE_RATE);
   Sentry.init({
     dsn: config.SENTRY_DSN.trim(),
