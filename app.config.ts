@@ -23,6 +23,10 @@ const CONFIG_KEYS = [
   'APP_TIMEOUT_HIT_STAT',
   'APP_WEBSITE_URL',
   'FAMILY_PORTAL_URL',
+  'YOUTUBE_EMBED_HOSTS',
+  'APPLE_MAPS_URL',
+  'GOOGLE_MAPS_URL',
+  'GOOGLE_MAPS_SEARCH_URL',
 ] as const;
 
 function readExtra(): Record<string, string> {

@@ -36,6 +36,10 @@ jest.mock('expo-constants', () => {
       APP_TIMEOUT_HIT_STAT: '3000',
       APP_WEBSITE_URL: 'https://www.quorvel.example',
       FAMILY_PORTAL_URL: 'https://famille.quorvel.example',
+      YOUTUBE_EMBED_HOSTS: '["www.youtube.com","www.youtube-nocookie.com"]',
+      APPLE_MAPS_URL: 'https://maps.apple.com',
+      GOOGLE_MAPS_URL: 'https://www.google.com/maps',
+      GOOGLE_MAPS_SEARCH_URL: 'https://www.google.com',
     },
   };
   return { __esModule: true, default: { ...actual, expoConfig } };

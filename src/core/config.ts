@@ -20,6 +20,14 @@ export interface AppConfig {
   APP_TIMEOUT_HIT_STAT: number;
   APP_WEBSITE_URL: string;
   FAMILY_PORTAL_URL: string;
+  /** The standard and the privacy-enhanced host of YouTube's embedded players. */
+  YOUTUBE_EMBED_HOSTS: string[];
+  /** Scheme and host of Apple Maps links. */
+  APPLE_MAPS_URL: string;
+  /** The Google Maps site: whether the device can open it tells whether Google Maps is offered. */
+  GOOGLE_MAPS_URL: string;
+  /** Scheme and host of Google Maps search links. */
+  GOOGLE_MAPS_SEARCH_URL: string;
 }
 
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
@@ -63,6 +71,10 @@ export function readConfig(extra: Extra): AppConfig {
     APP_TIMEOUT_HIT_STAT: parseDelay(extra.APP_TIMEOUT_HIT_STAT),
     APP_WEBSITE_URL: text(extra.APP_WEBSITE_URL),
     FAMILY_PORTAL_URL: text(extra.FAMILY_PORTAL_URL),
+    YOUTUBE_EMBED_HOSTS: parseDomains(extra.YOUTUBE_EMBED_HOSTS),
+    APPLE_MAPS_URL: text(extra.APPLE_MAPS_URL),
+    GOOGLE_MAPS_URL: text(extra.GOOGLE_MAPS_URL),
+    GOOGLE_MAPS_SEARCH_URL: text(extra.GOOGLE_MAPS_SEARCH_URL),
   };
 }
 

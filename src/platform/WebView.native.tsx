@@ -1,0 +1,66 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { COLOR_SECONDARY } from '../core/theme/theme';
+import type { WebViewProps } from './WebView.types';
+
+const ANY_ORIGIN = ['*'];
+
+export function WebView({
+  html,
+  baseUrl,
+  scriptBeforeLoad,
+  scriptAfterLoad,
+  onMessage,
+  onLoadEnd,
+  onError,
+  style,
+  scrollEnabled = true,
+  mediaNeedsUserAction = true,
+  hardwareLayer = false,
+  nestedScrollEnabled = false,
+  testID,
+  ref,
+}: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  const source = useMemo(() => (baseUrl ? { html, baseUrl } : { html }), [html, baseUrl]);
+
+  useImperativeHandle(
+    ref,
+    () => ({ injectScript: (script: string) => view.current?.injectJavaScript(script) }),
+    [],
+  );
+
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      source={source}
+      originWhitelist={ANY_ORIGIN}
+      javaScriptEnabled
+      domStorageEnabled
+      cacheEnabled
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={mediaNeedsUserAction}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      mixedContentMode="always"
+      androidLayerType={hardwareLayer ? 'hardware' : 'none'}
+      nestedScrollEnabled={nestedScrollEnabled}
+      injectedJavaScriptBeforeContentLoaded={scriptBeforeLoad}
+      injectedJavaScript={scriptAfterLoad}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onLoadEnd={() => onLoadEnd?.()}
+      onError={(event) => onError?.(event.nativeEvent.description)}
+      style={[styles.page, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: COLOR_SECONDARY },
+});

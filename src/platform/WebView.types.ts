@@ -1,0 +1,37 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a caller can do with a web view once it shows. */
+export interface WebViewHandle {
+  /** Runs a script in the page as it stands. */
+  injectScript(script: string): void;
+}
+
+/**
+ * A web view that shows an HTML text. The page reaches the app only through
+ * `window.ReactNativeWebView.postMessage(text)`, which arrives at `onMessage` as a text.
+ */
+export interface WebViewProps {
+  html: string;
+  /** The address that the page's relative addresses resolve against; none when not given. */
+  baseUrl?: string;
+  /** Runs before the page's own content. */
+  scriptBeforeLoad?: string;
+  /** Runs once the page has loaded. */
+  scriptAfterLoad?: string;
+  onMessage?: (text: string) => void;
+  onLoadEnd?: () => void;
+  /** The page could not be loaded (the browser's document frame cannot fail this way). */
+  onError?: (description: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The page scrolls inside the view; true when not given. */
+  scrollEnabled?: boolean;
+  /** Media wait for a tap of the user before they play; true when not given. */
+  mediaNeedsUserAction?: boolean;
+  /** Android: the view is drawn on a hardware layer. */
+  hardwareLayer?: boolean;
+  /** Android: the page may scroll inside a scrolling parent. */
+  nestedScrollEnabled?: boolean;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+}

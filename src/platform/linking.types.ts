@@ -1,0 +1,11 @@
+/** Whether the system has something that opens the link. */
+export type CanOpenUrl = (url: string) => Promise<boolean>;
+
+/** Hands the link to the system; fails when nothing takes it. */
+export type OpenUrl = (url: string) => Promise<void>;
+
+/**
+ * Hands a link that the app does not handle itself to the system; when the system cannot open it,
+ * the user is told. Never fails.
+ */
+export type SystemOpen = (url: string) => Promise<void>;
