@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { string } from 'yup';
 
 import { trans, setup, translator } from '..';
 import { readSystemLanguage } from '../../../platform/locale';
@@ -35,4 +36,15 @@ describe('LocalizedApp', () => {
       expect(translator.locale).toBe(locale);
     },
   );
+
+  it('installs the validation messages of the system language once ready', async () => {
+    systemLanguage.mockReturnValue('es-MX');
+    render(
+      <LocalizedApp>
+        <Probe />
+      </LocalizedApp>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('true Back'));
+    await expect(string().required().validate('')).rejects.toThrow('Mandatory field');
+  });
 });
