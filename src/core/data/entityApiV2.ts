@@ -1,0 +1,123 @@
+import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import type { ApiClient, QueryParams } from '../api/ApiClient';
+import { useApiClient } from '../api/ApiClientProvider';
+import {
+  parseEntity,
+  parseEntityAccess,
+  parseEntityListItem,
+  parseSign,
+  type Entity,
+  type EntityAccess,
+  type EntityListItem,
+  type EntitySearchFilters,
+  type Sign,
+} from './entityRecords';
+import { logFailure } from './logFailure';
+import { entityPathId } from './entityPathId';
+import { isRecord, listOf, record } from './parse';
+
+export const entityKeys = {
+  list: (filters: EntitySearchFilters) => ['entitiesV2', filters] as const,
+  signs: (entityId: number) => ['entitySignsV2', entityId] as const,
+  detail: (entityId: number) => ['entityV2', entityId] as const,
+};
+
+const parseEntityPage = record({ entities: listOf(parseEntityListItem) });
+const parseSigns = listOf(parseSign);
+
+/** The query parameters of an entity list request; members with nothing to send are left out. */
+export function entityListParams(filters: EntitySearchFilters): QueryParams {
+  const params: QueryParams = {};
+  if (filters.countries) params.countries = filters.countries;
+  if (filters.search) params.search = filters.search;
+  if (filters.latitude != null) params['location[latitude]'] = filters.latitude;
+  if (filters.longitude != null) params['location[longitude]'] = filters.longitude;
+  if (filters.page != null) params.page = filters.page;
+  if (filters.sortBy) params.sortBy = filters.sortBy;
+  if (filters.type_ids && filters.type_ids.length > 0) params.type_ids = filters.type_ids;
+  return params;
+}
+
+export async function checkEntityAccessV2(
+  entityId: number,
+  apiClient: ApiClient,
+): Promise<EntityAccess> {
+  const id = entityPathId(entityId);
+  const result = await apiClient.call('get', `/entities/${id}/access`, true, null, true);
+  if (!result.ok) throw new Error('Failed to check entity access');
+  return parseEntityAccess(result.data, 'body');
+}
+
+/** One page of an entity list. */
+export function fetchEntitiesV2(
+  filters: EntitySearchFilters,
+  apiClient: ApiClient,
+): Promise<EntityListItem[]> {
+  return logFailure('Error fetching entities: ', async () => {
+    const params = entityListParams(filters);
+    const result = await apiClient.call('get', '/entities', false, null, true, params);
+    if (!result.ok) throw new Error('Failed to fetch entities');
+    return parseEntityPage(result.data, 'body').entities;
+  });
+}
+
+/** The answer is either the list itself or a record holding it as `signs`. */
+export function fetchEntitySignsV2(entityId: number, apiClient: ApiClient): Promise<Sign[]> {
+  return logFailure(`Error fetching signs for entity ${entityId}: `, async () => {
+    const id = entityPathId(entityId);
+    const result = await apiClient.call('get', `/entities/${id}/signs`, true, null, true);
+    if (!result.ok) throw new Error(`Failed to fetch signs for entity ${id}`);
+    const body = result.data;
+    if (Array.isArray(body)) return parseSigns(body, 'body');
+    if (isRecord(body) && body.signs != null) return parseSigns(body.signs, 'body.signs');
+    return [];
+  });
+}
+
+export function fetchEntityByIdV2(entityId: number, apiClient: ApiClient): Promise<Entity> {
+  return logFailure(`Error fetching entity ${entityId}: `, async () => {
+    const id = entityPathId(entityId);
+    const result = await apiClient.call('get', `/entities/${id}`, true, null, true);
+    if (!result.ok) throw new Error(`Failed to fetch entity ${id}`);
+    return parseEntity(result.data, 'body');
+  });
+}
+
+export function useCheckEntityAccessV2() {
+  const { apiClient } = useApiClient();
+  return useMutation({
+    mutationFn: (entityId: number) => checkEntityAccessV2(entityId, apiClient),
+  });
+}
+
+export function useFetchEntitiesV2(filters: EntitySearchFilters = {}) {
+  const { apiClient } = useApiClient();
+  return useQuery({
+    queryKey: entityKeys.list(filters),
+    queryFn: () => fetchEntitiesV2(filters, apiClient),
+  });
+}
+
+export function useFetchEntitySignsV2(entityId: number) {
+  const { apiClient } = useApiClient();
+  return useQuery({
+    queryKey: entityKeys.signs(entityId),
+    queryFn: () => fetchEntitySignsV2(entityId, apiClient),
+  });
+}
+
+export type EntityQueryOptions = Omit<
+  UseQueryOptions<Entity, Error, Entity, ReturnType<typeof entityKeys.detail>>,
+  'queryKey' | 'queryFn'
+>;
+
+/** The caller's options are laid over the accessor's own (callers pass an enabled condition). */
+export function useFetchEntityByIdV2(entityId: number, options?: EntityQueryOptions) {
+  const { apiClient } = useApiClient();
+  return useQuery({
+    queryKey: entityKeys.detail(entityId),
+    queryFn: () => fetchEntityByIdV2(entityId, apiClient),
+    ...options,
+  });
+}

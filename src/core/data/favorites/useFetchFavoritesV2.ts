@@ -1,0 +1,54 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import type { ApiClient } from '../../api/ApiClient';
+import { useApiClient } from '../../api/ApiClientProvider';
+import { EMPTY_FAVORITES, parseFavoritesList, type FavoritesList } from '../entityRecords';
+import { logFailure } from '../logFailure';
+
+/** A fetched favourites list is used without asking the server again for this long. */
+export const FAVORITES_STALE_TIME_MS = 300_000;
+
+export const favoritesKeys = {
+  all: () => ['favoritesV2'] as const,
+};
+
+export function fetchFavoritesV2(apiClient: ApiClient): Promise<FavoritesList> {
+  return logFailure('Error fetching favorites V2:', async () => {
+    const result = await apiClient.call('get', '/favorites', true, null, true);
+    if (!result.ok) throw new Error('Failed to fetch favorites V2');
+    return parseFavoritesList(result.data, 'body');
+  });
+}
+
+/** The one definition of the favourites entry, shared by the provider and the views. */
+export function favoritesQuery(apiClient: ApiClient) {
+  return queryOptions({
+    queryKey: favoritesKeys.all(),
+    queryFn: () => fetchFavoritesV2(apiClient),
+    staleTime: FAVORITES_STALE_TIME_MS,
+  });
+}
+
+export interface FetchedFavorites {
+  /** The cached list, or the empty list while there is none. */
+  currentList: FavoritesList;
+  /** A fetch of the list runs, the first one or a later refresh. */
+  loading: boolean;
+  refresh: () => void;
+  isError: boolean;
+}
+
+/**
+ * The favourites for views. Unlike `FavoritesProvider` it does not wait for the push identity:
+ * a fetch made before the installation id is known fails and is retried by the query cache.
+ */
+export function useFetchFavoritesV2(): FetchedFavorites {
+  const { apiClient } = useApiClient();
+  const { data, isFetching, isError, refetch } = useQuery(favoritesQuery(apiClient));
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  return useMemo(
+    () => ({ currentList: data ?? EMPTY_FAVORITES, loading: isFetching, refresh, isError }),
+    [data, isFetching, isError, refresh],
+  );
+}
