@@ -1,0 +1,40 @@
+import { Assets } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { trans } from '../core/i18n';
+import { fontFamily, fontSize } from '../core/theme/fonts';
+import { COLOR_SECONDARY } from '../core/theme/theme';
+
+/** The stack navigator's standard back arrow (the first of its shipped pictures). */
+const BACK_ARROW: ImageSourcePropType = Assets[0];
+
+const HIT_SLOP = 8;
+
+interface Props {
+  /** What a press does; without it the nearest navigator goes back one screen. */
+  onPress?: () => void;
+}
+
+/** The header back control of the entity-bound screens: the back arrow and "Back". */
+export function BackButton({ onPress }: Props) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={onPress ?? (() => navigation.goBack())}
+      style={styles.row}
+    >
+      <Image source={BACK_ARROW} resizeMode="contain" style={styles.arrow} />
+      <Text style={styles.label}>{trans('common.back')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  arrow: { width: 13, height: 21, tintColor: COLOR_SECONDARY },
+  label: { color: COLOR_SECONDARY, fontFamily, fontSize: fontSize(15) },
+});

@@ -1,0 +1,88 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { trans } from '../core/i18n';
+import { fontFamily, fontSize } from '../core/theme/fonts';
+import { COLOR_PRIMARY, COLOR_SECONDARY } from '../core/theme/theme';
+import { BackButton } from './BackButton';
+import { EntityHeaderRight } from './EntityHeaderRight';
+
+// Every set is a function, so the back title is looked up in the current language each time a
+// navigator draws its headers.
+
+/** The default of every stack: no header; what a shown header inherits. */
+export function screenOptions(): NativeStackNavigationOptions {
+  return {
+    headerShown: false,
+    headerBackTitle: trans('common.back'),
+    headerBackTitleStyle: { fontFamily, fontSize: fontSize(15) },
+    title: '',
+    headerTitleAlign: 'center',
+    headerTintColor: COLOR_PRIMARY,
+    contentStyle: { backgroundColor: COLOR_PRIMARY },
+  };
+}
+
+function shownHeader(): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: COLOR_PRIMARY },
+    headerShadowVisible: false,
+    headerTintColor: COLOR_SECONDARY,
+    headerBackTitle: trans('common.back'),
+    headerBackTitleStyle: { fontFamily, fontSize: fontSize(15) },
+  };
+}
+
+const titleStyle = { fontFamily, fontSize: fontSize(15), fontWeight: '600' } as const;
+
+/** What the entity-bound screens' parameters say about their header. */
+interface EntityHeaderParams {
+  id?: number;
+  noHeaderRight?: boolean;
+}
+
+interface RouteArg {
+  route: RouteProp<ParamListBase>;
+}
+
+/** The header of a screen bound to one entity: own back control, the entity's buttons at the right. */
+export function entityOptions({ route }: RouteArg): NativeStackNavigationOptions {
+  const { id, noHeaderRight } = (route.params ?? {}) as EntityHeaderParams;
+  return {
+    ...shownHeader(),
+    headerBackVisible: false,
+    headerLeft: () => <BackButton />,
+    headerTitleStyle: titleStyle,
+    headerRight:
+      noHeaderRight === true || id === undefined
+        ? undefined
+        : () => <EntityHeaderRight entityId={id} />,
+  };
+}
+
+/** The navigation of the screen that hosts a modules stack. */
+interface HostNavigation {
+  goBack: () => void;
+}
+
+/** The first screen of a modules stack: its back control leaves the whole modules stack. */
+export function initialScreenOptions(
+  { route }: RouteArg,
+  hostNavigation: HostNavigation,
+): NativeStackNavigationOptions {
+  return {
+    ...entityOptions({ route }),
+    headerLeft: () => <BackButton onPress={() => hostNavigation.goBack()} />,
+  };
+}
+
+/** The directory entry: the platform's back button; the screen sets the title. */
+export function annuaireOptions(): NativeStackNavigationOptions {
+  return { ...shownHeader(), headerTitleStyle: titleStyle };
+}
+
+/** A header with the platform's back button only. */
+export function backOnlyOptions(): NativeStackNavigationOptions {
+  return { ...shownHeader(), title: '' };
+}
