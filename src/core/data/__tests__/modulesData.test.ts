@@ -1,0 +1,195 @@
+import { ApiClient, MISSING_INSTALLATION_ID } from '../../api/ApiClient';
+import {
+  fetchBetterStreetCategories,
+  getAddressFromCoord,
+  getCoordFromAddress,
+  postBetterStreet,
+  type BetterStreetReport,
+} from '../betterStreet';
+import { fetchModules, hitModule } from '../modules';
+
+jest.mock('../../../platform/push', () => ({ pushService: {} }));
+jest.mock('../../errorReporting', () => ({
+  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
+}));
+
+const HOST = 'https://h.example/api';
+
+const report: BetterStreetReport = {
+  description: 'Lampadaire éteint',
+  location: { position: { type: 'Point', coordinates: [44.2, 0.61] } },
+  files: [],
+  category: 'c-7',
+  requestor: { email: 'a@b.example' },
+};
+
+let fetchMock: jest.Mock;
+
+function answer(status: number, body: unknown) {
+  fetchMock = jest.fn(() =>
+    Promise.resolve(new Response(body === undefined ? null : JSON.stringify(body), { status })),
+  );
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+}
+
+function client(): ApiClient {
+  const apiClient = new ApiClient(HOST);
+  apiClient.setInstallationId('install-1');
+  return apiClient;
+}
+
+function sent(): { url: string; method: string; body: unknown; bearer: string | undefined } {
+  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  const headers = init.headers as Record<string, string>;
+  return {
+    url,
+    method: init.method as string,
+    body: init.body === undefined ? undefined : JSON.parse(init.body as string),
+    bearer: headers.Authorization,
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type Case = [
+  name: string,
+  run: (apiClient: ApiClient) => Promise<unknown>,
+  method: string,
+  url: string,
+  body: unknown,
+  failure: string,
+];
+
+const requests: Case[] = [
+  [
+    'fetchModules',
+    (c) => fetchModules(12, c),
+    'GET',
+    `${HOST}/entity/12/modules`,
+    undefined,
+    'Failed to fetch modules for entity 12. Status: 422',
+  ],
+  [
+    'fetchBetterStreetCategories',
+    (c) => fetchBetterStreetCategories(12, c),
+    'GET',
+    `${HOST}/entity/12/betterstreet-categories`,
+    undefined,
+    'Failed to fetch betterstreet categories for entity 12. Status: 422',
+  ],
+  [
+    'getCoordFromAddress',
+    (c) => getCoordFromAddress({ address: '1 rue Haute, Agen' }, c),
+    'POST',
+    `${HOST}/issue-coordinates`,
+    { address: '1 rue Haute, Agen' },
+    'Failed to get coordinates from address. Status: 422',
+  ],
+  [
+    'getAddressFromCoord',
+    (c) => getAddressFromCoord({ latitude: 44.2, longitude: 0.61, latitudeDelta: 0.002 }, c),
+    'POST',
+    `${HOST}/issue-address`,
+    { latitude: 44.2, longitude: 0.61, latitudeDelta: 0.002 },
+    'Failed to get address from coordinates. Status: 422',
+  ],
+  [
+    'postBetterStreet',
+    (c) => postBetterStreet(12, report, c),
+    'POST',
+    `${HOST}/entity/12/issues`,
+    report,
+    'Failed to post betterstreet. Status: 422',
+  ],
+];
+
+describe('requests', () => {
+  it.each(requests)('%s sends its request with the bearer', async (_, run, method, url, body) => {
+    answer(200, { any: 'body' });
+    await run(client());
+    expect(sent()).toEqual({ url, method, body, bearer: 'Bearer install-1' });
+  });
+
+  it.each(requests)('%s fails with its text when not ok', async (_, run, __, ___, ____, text) => {
+    answer(422, { error: 'refused' });
+    await expect(run(client())).rejects.toThrow(new Error(text));
+  });
+
+  it.each(requests)('%s fails before the installation id is known', async (_, run) => {
+    answer(200, {});
+    await expect(run(new ApiClient(HOST))).rejects.toThrow(MISSING_INSTALLATION_ID);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('hands the answer bodies on unchanged', async () => {
+    const modules = [{ id: 3, type: 'libre', extra: true }];
+    answer(200, modules);
+    await expect(fetchModules(12, client())).resolves.toEqual(modules);
+    answer(200, { latitude: 44.2, longitude: 0.61, label: 'x' });
+    await expect(getCoordFromAddress({ address: 'x' }, client())).resolves.toEqual({
+      latitude: 44.2,
+      longitude: 0.61,
+      label: 'x',
+    });
+  });
+
+  it('completes a report on any 2xx with the whole result', async () => {
+    answer(201, { id: 'r-1' });
+    await expect(postBetterStreet(12, report, client())).resolves.toEqual({
+      ok: true,
+      status: 201,
+      data: { id: 'r-1' },
+    });
+  });
+
+  it.each([[0], [-4], [1.5], [Number.NaN]])(
+    'sends nothing for the entity id %p',
+    async (entityId) => {
+      answer(200, []);
+      await expect(fetchModules(entityId, client())).rejects.toThrow(/^Failed to fetch modules/);
+      await expect(postBetterStreet(entityId, report, client())).rejects.toThrow(
+        /^Failed to post betterstreet/,
+      );
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('module hit', () => {
+  it.each([
+    [204, true],
+    [500, false],
+    [404, false],
+  ])('answered %i completes with success %p', async (status, success) => {
+    answer(status, undefined);
+    await expect(hitModule(8, client())).resolves.toEqual({ success });
+    expect(sent()).toEqual({
+      url: `${HOST}/module/8/display`,
+      method: 'POST',
+      body: undefined,
+      bearer: 'Bearer install-1',
+    });
+  });
+
+  it('completes with success false without an answer', async () => {
+    globalThis.fetch = jest.fn(() =>
+      Promise.reject(new TypeError('Network request failed')),
+    ) as unknown as typeof fetch;
+    await expect(hitModule(8, client())).resolves.toEqual({ success: false });
+  });
+
+  it('fails before the installation id is known', async () => {
+    answer(200, {});
+    await expect(hitModule(8, new ApiClient(HOST))).rejects.toThrow(MISSING_INSTALLATION_ID);
+  });
+
+  it('sends nothing for a module id that is not a positive integer', async () => {
+    answer(200, {});
+    await expect(hitModule(Number('12a'), client())).resolves.toEqual({ success: false });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+import { getSystemDefaultLocale } from '../i18n';
+
+/** The languages in which a report category carries its label. */
+export const BETTER_STREET_LANGUAGES = ['fr', 'nl', 'en', 'de'] as const;
+export type BetterStreetLanguage = (typeof BETTER_STREET_LANGUAGES)[number];
+
+/** One category of the entity's citizen-report service; `_id` is opaque. */
+export interface BetterStreetCategory {
+  _id: string;
+  label: Partial<Record<BetterStreetLanguage, string | null>>;
+}
+
+/** One choice of the category picker: the category's `_id` and its label. */
+export interface CategoryOption {
+  id: string;
+  value: string;
+}
+
+/** The interface falls back to English for a language without a table, and so do the labels. */
+const FALLBACK_LANGUAGE: BetterStreetLanguage = 'en';
+
+function isLabelLanguage(language: string): language is BetterStreetLanguage {
+  return (BETTER_STREET_LANGUAGES as readonly string[]).includes(language);
+}
+
+/** The label language for a device language: the device's own when labels exist in it. */
+export function categoryLabelLanguage(deviceLanguage: string): BetterStreetLanguage {
+  return isLabelLanguage(deviceLanguage) ? deviceLanguage : FALLBACK_LANGUAGE;
+}
+
+/**
+ * The categories as picker choices, in the server's order, labelled in the device language (or
+ * English); a category without a label in that language is left out.
+ */
+export function categoriesToOptions(
+  categories: readonly BetterStreetCategory[] | null | undefined,
+  deviceLanguage: string = getSystemDefaultLocale(),
+): CategoryOption[] {
+  const language = categoryLabelLanguage(deviceLanguage);
+  const options: CategoryOption[] = [];
+  for (const category of categories ?? []) {
+    const label = category.label?.[language];
+    if (label) options.push({ id: category._id, value: label });
+  }
+  return options;
+}
