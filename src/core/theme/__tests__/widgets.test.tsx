@@ -1,0 +1,125 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { trans } from '../../i18n';
+import { DeviceOrientationProvider } from '../../orientation/DeviceOrientationProvider';
+import { Button } from '../components/Button';
+import { CloseButton, type CloseButtonName } from '../components/CloseButton';
+import { Loader } from '../components/Loader';
+import { ScreenWrapper } from '../components/ScreenWrapper';
+import { COLOR_DARK } from '../theme';
+
+// The frame's safe-area view is a named export of the library's mock module.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+describe('CloseButton', () => {
+  it.each<[CloseButtonName | undefined, number, string, string]>([
+    [undefined, 38, '#183153', '#f0f0f0BF'],
+    ['times', 38, '#183153', '#f0f0f0BF'],
+    ['times-circle', 24, COLOR_DARK, 'transparent'],
+  ])('%s draws a %i-point cross in %s on %s', (name, size, color, background) => {
+    const onPress = jest.fn();
+    render(<CloseButton name={name} onPress={onPress} />);
+    const control = screen.getByLabelText(trans('common.buttons.closeModal.accessibilityLabel'));
+    expect(StyleSheet.flatten(control.props.style)).toMatchObject({ backgroundColor: background });
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
+      width: size,
+      height: size,
+      color,
+    });
+    fireEvent.press(control);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the cross in a given colour', () => {
+    render(<CloseButton name="times-circle" color="#ff0000" />);
+    expect(screen.UNSAFE_getByType(SvgXml).props.color).toBe('#ff0000');
+  });
+});
+
+describe('Button', () => {
+  it('while loading keeps its content in place, shows the spinner and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<Button title="Envoyer" onPress={onPress} loading testID="send" />);
+    // Still laid out, so the button keeps its size, but not seen.
+    expect(screen.getByText('Envoyer')).not.toBeVisible();
+    expect(screen.getByTestId('send-spinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('send'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('calls onPress when not loading', () => {
+    const onPress = jest.fn();
+    render(<Button title="Envoyer" onPress={onPress} testID="send" />);
+    fireEvent.press(screen.getByTestId('send'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('send-spinner')).toBeNull();
+  });
+});
+
+describe('Loader', () => {
+  it.each([
+    [undefined, trans('common.loader')],
+    ['42.5 %', '42.5 %'],
+  ])('with text %p shows %p', (text, shown) => {
+    render(<Loader text={text} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('shows no text when given an empty one', () => {
+    render(<Loader text="" />);
+    expect(screen.queryByText(trans('common.loader'))).toBeNull();
+    expect(screen.getByTestId('loader')).not.toHaveTextContent(/./);
+  });
+});
+
+describe('ScreenWrapper', () => {
+  const portrait = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: portrait, screen: portrait })));
+
+  function turn(width: number, height: number) {
+    const size = { ...portrait, width, height };
+    act(() => Dimensions.set({ window: size, screen: size }));
+  }
+
+  function renderFrame(hideLogo?: boolean) {
+    const onPress = jest.fn();
+    render(
+      <DeviceOrientationProvider>
+        <ScreenWrapper hideLogo={hideLogo} onPress={onPress}>
+          <Text>Liste</Text>
+        </ScreenWrapper>
+      </DeviceOrientationProvider>,
+    );
+    return onPress;
+  }
+
+  it('shows the logo in portrait, also in a square window', () => {
+    turn(400, 400);
+    renderFrame();
+    expect(screen.getByTestId('screen-logo')).toBeOnTheScreen();
+  });
+
+  it('hides the logo in landscape without hideLogo, and on request in portrait', () => {
+    renderFrame(true);
+    expect(screen.queryByTestId('screen-logo')).toBeNull();
+    screen.unmount();
+
+    renderFrame();
+    expect(screen.getByTestId('screen-logo')).toBeOnTheScreen();
+    turn(800, 400);
+    expect(screen.queryByTestId('screen-logo')).toBeNull();
+    expect(screen.getByText('Liste')).toBeOnTheScreen();
+  });
+
+  it('calls onPress when the background is tapped', () => {
+    const onPress = renderFrame();
+    fireEvent.press(screen.getByText('Liste'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

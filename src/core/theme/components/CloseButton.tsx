@@ -1,0 +1,46 @@
+import { StyleSheet, TouchableOpacity, type ColorValue } from 'react-native';
+
+import { trans } from '../../i18n';
+import { CloseSvg } from '../CloseSvg';
+import { COLOR_DARK } from '../theme';
+
+export type CloseButtonName = 'times' | 'times-circle';
+
+/** Both names draw the same cross, in a different size and on a different background. */
+const LOOKS: Record<CloseButtonName, { size: number; backgroundColor: string; color: string }> = {
+  times: { size: 38, backgroundColor: '#f0f0f0BF', color: '#183153' },
+  'times-circle': { size: 24, backgroundColor: 'transparent', color: COLOR_DARK },
+};
+
+export interface CloseButtonProps {
+  onPress?: () => void;
+  name?: CloseButtonName;
+  color?: ColorValue;
+  testID?: string;
+}
+
+/** The circular close control of popups and viewers. */
+export function CloseButton({ onPress, name = 'times', color, testID }: CloseButtonProps) {
+  const look = LOOKS[name];
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={trans('common.buttons.closeModal.accessibilityLabel')}
+      style={[styles.target, { backgroundColor: look.backgroundColor }]}
+      testID={testID}
+    >
+      <CloseSvg width={look.size} height={look.size} color={color ?? look.color} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

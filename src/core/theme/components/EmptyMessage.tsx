@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontVariant, fontSize, getFontStyle } from '../fonts';
+import { COLOR_DARK, SPACING } from '../theme';
+
+export interface EmptyMessageProps {
+  message: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A centred message of an empty or blocked screen, with its actions below. */
+export function EmptyMessage({ message, children, testID }: EmptyMessageProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.children}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center' },
+  message: {
+    ...getFontStyle(FontVariant.Bold),
+    fontSize: fontSize(18),
+    color: COLOR_DARK,
+    textAlign: 'center',
+  },
+  children: { marginTop: SPACING },
+});
