@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { CanOpenUrl, OpenUrl } from './linking.types';
+import type { AddUrlListener, CanOpenUrl, GetInitialUrl, OpenUrl } from './linking.types';
 import { createSystemOpen } from './linkingSystemOpen';
 
 export const canOpenUrl: CanOpenUrl = (url) => Linking.canOpenURL(url);
@@ -10,3 +10,10 @@ export const openUrl: OpenUrl = async (url) => {
 };
 
 export const systemOpen = createSystemOpen(canOpenUrl, openUrl);
+
+export const getInitialUrl: GetInitialUrl = () => Linking.getInitialURL();
+
+export const addUrlListener: AddUrlListener = (listener) => {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+};

@@ -9,3 +9,9 @@ export type OpenUrl = (url: string) => Promise<void>;
  * the user is told. Never fails.
  */
 export type SystemOpen = (url: string) => Promise<void>;
+
+/** The link the app was launched with; null when it was started without one. */
+export type GetInitialUrl = () => Promise<string | null>;
+
+/** Subscribes to links that reach the app while it runs; returns the unsubscribe function. */
+export type AddUrlListener = (listener: (url: string) => void) => () => void;

@@ -1,0 +1,171 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { ApiResult } from '../../../core/api/ApiResult';
+import { ErrorReporting } from '../../../core/errorReporting';
+import { getInitialUrl } from '../../../platform/linking';
+import { getDeeplinkState, setDeeplinkState } from '../deeplinkStore';
+import { useDeeplinkListener } from '../useDeeplinkListener';
+
+const mockCall = jest.fn<Promise<ApiResult>, [string, string, boolean]>();
+const mockListeners: {
+  url?: (url: string) => void;
+  open?: (event: { deeplink?: string }) => void;
+} = {};
+
+jest.mock('../../../core/errorReporting', () => ({
+  ErrorReporting: { captureMessage: jest.fn(), captureException: jest.fn() },
+}));
+jest.mock('../../../core/api/ApiClientProvider', () => ({
+  useApiClient: () => ({ apiClient: { call: mockCall }, isApiClientReady: true }),
+}));
+jest.mock('../../../platform/linking', () => ({
+  getInitialUrl: jest.fn(),
+  addUrlListener: (listener: (url: string) => void) => {
+    mockListeners.url = listener;
+    return () => undefined;
+  },
+}));
+jest.mock('../../../platform/push', () => ({
+  pushService: {
+    addOpenListener: (listener: (event: { deeplink?: string }) => void) => {
+      mockListeners.open = listener;
+      return () => undefined;
+    },
+  },
+}));
+
+let mockInitialised = false;
+jest.mock('../../../core/useAppInitializer', () => ({
+  useAppInitializer: () => ({ isNavigationReady: true, isAppInitialized: mockInitialised }),
+}));
+
+const answer = (data: unknown): ApiResult => ({ ok: true, data, status: 200 });
+const notFound: ApiResult = { ok: false, data: null, status: 404 };
+
+function mount() {
+  const hook = renderHook(() => useDeeplinkListener());
+  return {
+    initialise: () => {
+      mockInitialised = true;
+      hook.rerender(undefined);
+    },
+  };
+}
+
+function flags() {
+  const { hadInitialUrl, initialUrlChecked } = getDeeplinkState();
+  return { hadInitialUrl, initialUrlChecked };
+}
+
+let logs: jest.SpyInstance[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockInitialised = false;
+  setDeeplinkState({
+    entityId: null,
+    signId: null,
+    hadInitialUrl: false,
+    initialUrlChecked: false,
+  });
+  jest.mocked(getInitialUrl).mockResolvedValue(null);
+  logs = [
+    jest.spyOn(console, 'info').mockImplementation(() => undefined),
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+  ];
+});
+
+afterEach(() => logs.forEach((spy) => spy.mockRestore()));
+
+it('keeps only the last notification opened before initialisation and skips the launch link', async () => {
+  jest.mocked(getInitialUrl).mockResolvedValue('quorvel:/city/9');
+  const app = mount();
+  act(() => {
+    mockListeners.open?.({ deeplink: 'quorvel:/city/1' });
+    mockListeners.open?.({ deeplink: 'quorvel:/city/2' });
+    mockListeners.open?.({ deeplink: '' });
+    mockListeners.open?.({});
+  });
+  expect(getDeeplinkState().entityId).toBeNull();
+
+  app.initialise();
+  await waitFor(() => expect(getDeeplinkState().initialUrlChecked).toBe(true));
+  expect(getDeeplinkState()).toMatchObject({ entityId: 2, signId: null, hadInitialUrl: true });
+  expect(getInitialUrl).not.toHaveBeenCalled();
+});
+
+it('resolves the launch link once, before the check ends', async () => {
+  let answerSign!: (result: ApiResult) => void;
+  mockCall.mockReturnValue(new Promise((resolve) => (answerSign = resolve)));
+  jest.mocked(getInitialUrl).mockResolvedValue('quorvel:/sign/7');
+  const app = mount();
+  app.initialise();
+
+  await waitFor(() => expect(mockCall).toHaveBeenCalledWith('get', '/shared-sign/7/resolve', true));
+  expect(flags()).toEqual({ hadInitialUrl: false, initialUrlChecked: false });
+
+  await act(async () => answerSign(answer({ entityId: 3 })));
+  await waitFor(() => expect(getDeeplinkState().initialUrlChecked).toBe(true));
+  expect(getDeeplinkState()).toMatchObject({ entityId: 3, signId: 7, hadInitialUrl: true });
+
+  app.initialise();
+  expect(getInitialUrl).toHaveBeenCalledTimes(1);
+});
+
+it.each<[string, () => void, { hadInitialUrl: boolean }, boolean]>([
+  ['no launch link', () => undefined, { hadInitialUrl: false }, false],
+  [
+    'a launch link that fails to resolve',
+    () => {
+      jest.mocked(getInitialUrl).mockResolvedValue('quorvel:/sign/7');
+      mockCall.mockResolvedValue(notFound);
+    },
+    { hadInitialUrl: true },
+    true,
+  ],
+  [
+    'a launch link that names nothing',
+    () => jest.mocked(getInitialUrl).mockResolvedValue('quorvel:/nowhere'),
+    { hadInitialUrl: true },
+    false,
+  ],
+  [
+    'a launch link that cannot be read',
+    () => jest.mocked(getInitialUrl).mockRejectedValue(new Error('no launch link today')),
+    { hadInitialUrl: false },
+    true,
+  ],
+])('%s: the check ends with the flags set', async (_label, arrange, expected, reported) => {
+  arrange();
+  mount().initialise();
+  await waitFor(() => expect(getDeeplinkState().initialUrlChecked).toBe(true));
+  expect(getDeeplinkState()).toMatchObject({ ...expected, entityId: null });
+  expect(ErrorReporting.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+});
+
+it('resolves system links at once, also before initialisation', async () => {
+  const refusal = new Error('Missing installationId. Ensure it is set before making API calls.');
+  mockCall.mockRejectedValue(refusal);
+  mount();
+
+  await act(async () => mockListeners.url?.('quorvel:/city/5'));
+  expect(getDeeplinkState()).toMatchObject({ entityId: 5, signId: null });
+
+  // A link that needs the server fails before the identity is known, and is reported.
+  await act(async () => mockListeners.url?.('quorvel:/sign/7'));
+  expect(ErrorReporting.captureException).toHaveBeenCalledWith(refusal);
+  expect(getDeeplinkState()).toMatchObject({ entityId: 5, signId: null, initialUrlChecked: false });
+});
+
+it('resolves notifications at once once initialised', async () => {
+  const app = mount();
+  app.initialise();
+  await waitFor(() => expect(getDeeplinkState().initialUrlChecked).toBe(true));
+
+  mockCall.mockResolvedValue(answer({ city: 4, id: 9 }));
+  await act(async () =>
+    mockListeners.open?.({ deeplink: 'https://quorvel.example/ville/1?orvane=AB' }),
+  );
+  expect(mockCall).toHaveBeenCalledWith('get', '/sign/AB', true);
+  expect(getDeeplinkState()).toMatchObject({ entityId: 4, signId: 9, hadInitialUrl: false });
+});

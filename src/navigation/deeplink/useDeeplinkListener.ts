@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useApiClient } from '../../core/api/ApiClientProvider';
+import { ErrorReporting } from '../../core/errorReporting';
+import { useAppInitializer } from '../../core/useAppInitializer';
+import { addUrlListener, getInitialUrl } from '../../platform/linking';
+import { pushService } from '../../platform/push';
+import { setDeeplinkState } from './deeplinkStore';
+import { resolveDeeplink } from './resolveDeeplink';
+
+/**
+ * Takes the links of the system and of opened notifications. System links are resolved at once;
+ * notification links wait, in one slot, until the app is initialised; the launch link (or the
+ * queued notification link) is looked at once, when the app first counts as initialised.
+ */
+export function useDeeplinkListener(): void {
+  const { isAppInitialized } = useAppInitializer();
+  const { apiClient } = useApiClient();
+  const queuedUrl = useRef<string | null>(null);
+  const launchChecked = useRef(false);
+
+  const resolve = useCallback(
+    (url: string) => {
+      console.info(`[Deeplink] Caught URL ${url}`);
+      return resolveDeeplink(url, apiClient);
+    },
+    [apiClient],
+  );
+
+  useEffect(() => {
+    console.info('[Deeplink] Registering URL listener');
+    const unsubscribe = addUrlListener((url) => void resolve(url));
+    return () => {
+      console.info('[Deeplink] Removing URL listener');
+      unsubscribe();
+    };
+  }, [resolve]);
+
+  useEffect(() => {
+    console.info('[Deeplink] Registering Batch notification open listener');
+    const unsubscribe = pushService.addOpenListener(({ deeplink }) => {
+      console.info('[Deeplink] Batch notification opened ->', deeplink);
+      if (!deeplink) return;
+      if (isAppInitialized) {
+        void resolve(deeplink);
+      } else {
+        console.info('[Deeplink] App not yet initialized, queuing Batch URL');
+        queuedUrl.current = deeplink;
+      }
+    });
+    return () => {
+      console.info('[Deeplink] Removing Batch notification open listener');
+      unsubscribe();
+    };
+  }, [isAppInitialized, resolve]);
+
+  useEffect(() => {
+    if (!isAppInitialized || launchChecked.current) return;
+    launchChecked.current = true;
+    const queued = queuedUrl.current;
+    queuedUrl.current = null;
+
+    const checkLaunchUrl = async () => {
+      let url = queued;
+      if (url) {
+        console.info('[Deeplink] Processing queued Batch URL ->', url);
+      } else {
+        url = await getInitialUrl();
+        console.info('[Deeplink] Initial URL ->', url);
+      }
+      if (!url) return false;
+      console.info(`App opened with an initial URL ${url}`);
+      // Whatever the link resolves to, even nothing, the app was opened with one.
+      await resolve(url);
+      return true;
+    };
+
+    void checkLaunchUrl()
+      .catch((error: unknown) => {
+        ErrorReporting.captureException(error);
+        return false;
+      })
+      .then((hadInitialUrl) => setDeeplinkState({ hadInitialUrl, initialUrlChecked: true }));
+  }, [isAppInitialized, resolve]);
+}
