@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ApiClientProvider } from './api/ApiClientProvider';
+import { FavoritesProvider } from './data/favorites/FavoritesProvider';
 import { BatchProvider } from './push/BatchProvider';
 import { WebViewPrewarm } from './WebViewPrewarm';
 
@@ -22,8 +23,10 @@ export function App() {
   return (
     <BatchProvider>
       <ApiClientProvider>
-        <AppNavigator onNavigationReady={onNavigationReady} />
-        <WebViewPrewarm />
+        <FavoritesProvider>
+          <AppNavigator onNavigationReady={onNavigationReady} />
+          <WebViewPrewarm />
+        </FavoritesProvider>
       </ApiClientProvider>
     </BatchProvider>
   );

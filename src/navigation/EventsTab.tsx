@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MessageProvider } from '../signs/MessageProvider';
+import { entityOptions, screenOptions } from './headerOptions';
+import { PendingScreen } from './PendingScreen';
+import { ROUTE_ENTITY, ROUTE_EVENTS } from './routeNames';
+import type { EventsStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<EventsStackParamList>();
+
+/** The events tab: the agenda and the entities of its events. */
+export function EventsTab() {
+  return (
+    <MessageProvider>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name={ROUTE_EVENTS} component={PendingScreen} />
+        <Stack.Screen name={ROUTE_ENTITY} component={PendingScreen} options={entityOptions} />
+      </Stack.Navigator>
+    </MessageProvider>
+  );
+}

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MessageProvider } from '../signs/MessageProvider';
+import { entityOptions, screenOptions } from './headerOptions';
+import { PendingScreen } from './PendingScreen';
+import { ROUTE_ENTITY, ROUTE_FAVORITES, ROUTE_TUNNEL } from './routeNames';
+import type { FavoritesStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<FavoritesStackParamList>();
+
+/** The favourites tab: the followed entities and the entities opened from them. */
+export function FavoritesTab() {
+  return (
+    <MessageProvider>
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name={ROUTE_FAVORITES} component={PendingScreen} />
+        <Stack.Screen name={ROUTE_TUNNEL} component={PendingScreen} />
+        <Stack.Screen name={ROUTE_ENTITY} component={PendingScreen} options={entityOptions} />
+      </Stack.Navigator>
+    </MessageProvider>
+  );
+}

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { backOnlyOptions, screenOptions } from './headerOptions';
+import { PendingScreen } from './PendingScreen';
+import {
+  ROUTE_SELECT_PREFERRED_ENTITY,
+  ROUTE_SETTINGS,
+  ROUTE_USER_PREFERENCES,
+} from './routeNames';
+import type { SettingsStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+/** The settings tab. It shows no signs, so it has no sign position. */
+export function SettingsTab() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={ROUTE_SETTINGS} component={PendingScreen} />
+      <Stack.Screen
+        name={ROUTE_USER_PREFERENCES}
+        component={PendingScreen}
+        options={backOnlyOptions}
+      />
+      <Stack.Screen
+        name={ROUTE_SELECT_PREFERRED_ENTITY}
+        component={PendingScreen}
+        options={backOnlyOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import type { IconName } from '@fortawesome/fontawesome-svg-core';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { StyleSheet, View } from 'react-native';
+
+import { COLOR_PRIMARY } from '../core/theme/theme';
+
+interface Props {
+  /** A registered icon's name. */
+  name: IconName;
+  focused: boolean;
+  color: string;
+  size: number;
+}
+
+/** A tab button's icon: the primary colour when its tab is focused, else the bar's colour. */
+export function TabBarIcon({ name, focused, color, size }: Props) {
+  return (
+    <View style={styles.icon}>
+      <FontAwesomeIcon icon={name} size={size} color={focused ? COLOR_PRIMARY : color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { marginBottom: 5 } });

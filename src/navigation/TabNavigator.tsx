@@ -1,0 +1,134 @@
+import type { IconName } from '@fortawesome/fontawesome-svg-core';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { trans, type TranslationKey } from '../core/i18n';
+import { useOrientation } from '../core/orientation/DeviceOrientationProvider';
+import { FontVariant, fontSize, getFontFamily } from '../core/theme/fonts';
+import { COLOR_DARK, COLOR_PRIMARY } from '../core/theme/theme';
+import { useAppInitializer } from '../core/useAppInitializer';
+import { EventsTab } from './EventsTab';
+import { FavoritesTab } from './FavoritesTab';
+import { HomeTab } from './HomeTab';
+import { MagnifyingSvg } from './MagnifyingSvg';
+import { TAB_AGENDA, TAB_FAVORITES, TAB_HOME, TAB_SETTINGS, type TabName } from './routeNames';
+import type { TabParamList } from './routeParams';
+import { SettingsTab } from './SettingsTab';
+import { TabBarIcon } from './TabBarIcon';
+import { useNavigateToStartupPage } from './useNavigateToStartupPage';
+import { useTabBarHeight } from './useTabBarHeight';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+
+function registryIcon(name: IconName): TabIcon {
+  return function RegistryTabIcon({ focused, color, size }) {
+    return <TabBarIcon name={name} focused={focused} color={color} size={size} />;
+  };
+}
+
+function SearchTabIcon({ focused }: { focused: boolean }) {
+  return (
+    <MagnifyingSvg
+      width={28}
+      height={28}
+      strokeWidth={4}
+      color={focused ? COLOR_PRIMARY : COLOR_DARK}
+      style={{ marginBottom: 5 }}
+    />
+  );
+}
+
+interface TabEntry {
+  name: TabName;
+  component: ComponentType;
+  label: TranslationKey;
+  icon: TabIcon;
+}
+
+/** The tabs in the order of the tab bar. */
+const TABS: readonly TabEntry[] = [
+  { name: TAB_HOME, component: HomeTab, label: 'navigation.home', icon: SearchTabIcon },
+  {
+    name: TAB_FAVORITES,
+    component: FavoritesTab,
+    label: 'navigation.favourites',
+    icon: registryIcon('heart'),
+  },
+  {
+    name: TAB_AGENDA,
+    component: EventsTab,
+    label: 'navigation.events',
+    icon: registryIcon('calendar'),
+  },
+  {
+    name: TAB_SETTINGS,
+    component: SettingsTab,
+    label: 'navigation.settings',
+    icon: registryIcon('ellipsis'),
+  },
+];
+
+interface Props {
+  onNavigationReady: () => void;
+}
+
+/**
+ * The bottom tabs, drawn only once the start tab is known and built on it. When the start tab
+ * becomes unsettled again, the tabs and their stacks go away and are built anew when it is known.
+ */
+export function TabNavigator({ onNavigationReady }: Props) {
+  const { isPortrait } = useOrientation();
+  const tabBarHeight = useTabBarHeight();
+  const { bottom } = useSafeAreaInsets();
+  const { isNavigationReady } = useAppInitializer();
+  const { startupTab } = useNavigateToStartupPage(isNavigationReady);
+  const readinessReported = useRef(false);
+
+  useEffect(() => {
+    if (startupTab === undefined || readinessReported.current) return;
+    readinessReported.current = true;
+    onNavigationReady();
+  }, [startupTab, onNavigationReady]);
+
+  const tabOptions = useCallback(
+    (): BottomTabNavigationOptions => ({
+      headerShown: false,
+      tabBarActiveTintColor: COLOR_DARK,
+      tabBarInactiveTintColor: COLOR_DARK,
+      tabBarLabelPosition: 'below-icon',
+      tabBarLabelStyle: {
+        fontFamily: getFontFamily(FontVariant.Bold),
+        fontSize: fontSize(9),
+        textTransform: 'uppercase',
+      },
+      tabBarIconStyle: { marginTop: isPortrait ? 10 : 0 },
+      tabBarStyle: { height: tabBarHeight + bottom },
+    }),
+    [isPortrait, tabBarHeight, bottom],
+  );
+
+  if (startupTab === undefined) return null;
+
+  return (
+    <Tab.Navigator initialRouteName={startupTab} screenOptions={tabOptions}>
+      {TABS.map(({ name, component, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={() => ({
+            tabBarLabel: trans(label),
+            tabBarIcon: icon,
+            tabBarButtonTestID: `tab-${name}`,
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
