@@ -9,6 +9,7 @@ import { Button } from '../components/Button';
 import { CloseButton, type CloseButtonName } from '../components/CloseButton';
 import { Loader } from '../components/Loader';
 import { ScreenWrapper } from '../components/ScreenWrapper';
+import { SvgIcon } from '../SvgIcon';
 import { COLOR_DARK } from '../theme';
 
 // The frame's safe-area view is a named export of the library's mock module.
@@ -16,6 +17,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+describe('SvgIcon', () => {
+  const XML = '<svg viewBox="0 0 4 4"><path d="M0 0h4v4z" fill="currentColor"/></svg>';
+
+  it.each([
+    [{ color: '#ff0000', fill: '#00ff00' }, '#ff0000'],
+    [{ fill: '#00ff00' }, '#00ff00'],
+  ])('given %p draws in %s, as fill and as current colour', (colours, expected) => {
+    render(<SvgIcon xml={XML} {...colours} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
+      fill: expected,
+      color: expected,
+      width: '100%',
+      height: '100%',
+    });
+  });
+});
 
 describe('CloseButton', () => {
   it.each<[CloseButtonName | undefined, number, string, string]>([
