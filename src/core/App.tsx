@@ -4,15 +4,22 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ApiClientProvider } from './api/ApiClientProvider';
 import { FavoritesProvider } from './data/favorites/FavoritesProvider';
+import { GeoLocationProvider } from './position/GeoLocationProvider';
 import { BatchProvider } from './push/BatchProvider';
+import { registerIcons } from './theme/icons';
+import { useAppFonts } from './theme/useAppFonts';
+import { InAppReviewProvider } from './review/InAppReviewProvider';
 import { WebViewPrewarm } from './WebViewPrewarm';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
+registerIcons();
 
 /** The app view: the app-wide providers around the navigator. */
 export function App() {
   const [splashHidden, setSplashHidden] = useState(false);
+  // The navigator draws once the fonts are in, so the splash stays until then.
+  const fontsLoaded = useAppFonts();
 
   const onNavigationReady = useCallback(() => setSplashHidden(true), []);
 
@@ -24,8 +31,10 @@ export function App() {
     <BatchProvider>
       <ApiClientProvider>
         <FavoritesProvider>
-          <AppNavigator onNavigationReady={onNavigationReady} />
-          <WebViewPrewarm />
+          <InAppReviewProvider>
+            <AppNavigator onNavigationReady={onNavigationReady} />
+            <WebViewPrewarm />
+          </InAppReviewProvider>
         </FavoritesProvider>
       </ApiClientProvider>
     </BatchProvider>
