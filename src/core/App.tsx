@@ -31,10 +31,12 @@ export function App() {
     <BatchProvider>
       <ApiClientProvider>
         <FavoritesProvider>
-          <InAppReviewProvider>
-            <AppNavigator onNavigationReady={onNavigationReady} />
-            <WebViewPrewarm />
-          </InAppReviewProvider>
+          <GeoLocationProvider>
+            <InAppReviewProvider>
+              {fontsLoaded && <AppNavigator onNavigationReady={onNavigationReady} />}
+              <WebViewPrewarm />
+            </InAppReviewProvider>
+          </GeoLocationProvider>
         </FavoritesProvider>
       </ApiClientProvider>
     </BatchProvider>
