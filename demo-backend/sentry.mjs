@@ -42,14 +42,20 @@ export function parseEnvelope(bytes) {
 
 /** The sink of error reports: the SDK posts to "<DSN path>/api/<project id>/envelope/". */
 export function registerSentrySink(router, envelopes) {
-  router.post('/__sentry', '/api/:projectId/envelope/', ({ params, rawBody }) => {
+  router.post('/__sentry', '/api/:projectId/envelope/', ({ params, rawBody, headers }) => {
     let envelope;
     try {
       envelope = parseEnvelope(rawBody);
     } catch {
       return fail(400, 'Not an envelope');
     }
-    envelopes.push({ projectId: params.projectId, receivedAt: Date.now(), ...envelope });
+    envelopes.push({
+      projectId: params.projectId,
+      // The page that sent it, so that apps served by different servers can share one sink.
+      origin: headers.origin ?? null,
+      receivedAt: Date.now(),
+      ...envelope,
+    });
     return ok({ id: envelope.header.event_id ?? null });
   });
 }

@@ -545,7 +545,8 @@ function postEnvelope(projectId: string, body: BodyInit, headers: Record<string,
 
 describe('error-report sink', () => {
   it('keeps plain and gzipped envelopes item by item', async () => {
-    expect((await postEnvelope('1', envelopeText())).status).toBe(200);
+    const page = 'http://127.0.0.1:4100';
+    expect((await postEnvelope('1', envelopeText(), { Origin: page })).status).toBe(200);
     const gzipped = await postEnvelope('2', new Uint8Array(gzipSync(envelopeText())), {
       'Content-Encoding': 'gzip',
     });
@@ -563,6 +564,7 @@ describe('error-report sink', () => {
         { header: { type: 'session' }, payload: { status: 'ok' } },
       ]);
     }
+    expect((await envelopes(base, page)).map((envelope) => envelope.projectId)).toEqual(['1']);
     expect(await requests(base)).toEqual([]);
   });
 

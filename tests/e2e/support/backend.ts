@@ -90,6 +90,8 @@ export interface EnvelopeItem {
 
 export interface Envelope {
   projectId: string;
+  /** The origin of the page that sent it ("http://127.0.0.1:<port>"), or null. */
+  origin: string | null;
   receivedAt: number;
   header: Record<string, unknown>;
   items: EnvelopeItem[];
@@ -154,9 +156,13 @@ export async function clearOverrides(baseUrl: string): Promise<void> {
   await control(baseUrl, 'DELETE', '/overrides');
 }
 
-/** The error-report envelopes received since the last reset. */
-export async function envelopes(baseUrl: string): Promise<Envelope[]> {
-  return control<Envelope[]>(baseUrl, 'GET', '/envelopes');
+/**
+ * The error-report envelopes received since the last reset; with `from`, only those sent by a
+ * page of that origin (the app served by that backend).
+ */
+export async function envelopes(baseUrl: string, from?: string): Promise<Envelope[]> {
+  const all = await control<Envelope[]>(baseUrl, 'GET', '/envelopes');
+  return from === undefined ? all : all.filter((envelope) => envelope.origin === from);
 }
 
 /** Replaces the server-side state of one installation (favourites, preferred, access). */
