@@ -83,7 +83,11 @@ export function Loader({
   const { fadeStyle, bounceStyle } = useLoaderAnimation(animated);
   return (
     <Animated.View style={[styles.container, style, fadeStyle]} testID="loader">
-      <Animated.Image source={blue ? LOGO_HD : LOGO_WHITE} style={[styles.logo, bounceStyle]} />
+      <Animated.Image
+        source={blue ? LOGO_HD : LOGO_WHITE}
+        style={[styles.logo, bounceStyle]}
+        testID="loader-logo"
+      />
       {label !== '' && <Text style={styles.text}>{label}</Text>}
       <ActivityIndicator size="small" color={indicatorColor} />
     </Animated.View>
