@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 const gunzipAsync = promisify(gunzip);
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
-export const ALLOWED_HEADERS = [
+const ALLOWED_HEADERS = [
   'Authorization',
   'Content-Type',
   'Accept',

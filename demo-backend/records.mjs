@@ -1,7 +1,7 @@
 import { slug } from './fixtures/entities.mjs';
 
 /** The web host of shared links (the app's associated domain). */
-export const PUBLIC_HOST = 'https://quorvel.example';
+const PUBLIC_HOST = 'https://quorvel.example';
 
 /** The absolute address of a sample file below /files/, on the server that was asked. */
 export function fileUrl(origin, path) {
@@ -43,7 +43,7 @@ export function listItem(entity, childs) {
 }
 
 /** The public link of an entity's page, whose last segment starts with the entity code. */
-export function entityLink(entity) {
+function entityLink(entity) {
   return `${PUBLIC_HOST}/ville/${entity.code}-${slug(entity.name)}`;
 }
 

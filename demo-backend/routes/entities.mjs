@@ -2,7 +2,7 @@ import { fail, intParam, listParam, ok, textParam } from '../http.mjs';
 import { entityRecord, listItem } from '../records.mjs';
 import { API, API_V2 } from '../router.mjs';
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
 /** Case, accents, "-", "_" and the apostrophe's form do not count in a search. */
 function normalise(text) {
