@@ -454,10 +454,14 @@ describe('link resolution', () => {
     },
   );
 
-  it('resolves an entity code to the bare entity id', async () => {
-    const response = await call(`/api/city/${DEMO.entityCodes.namur}/id`, { token: 'x' });
-    expect(await response.text()).toBe(String(DEMO.entities.namur));
-  });
+  it.each(Object.entries(DEMO.entityCodes))(
+    'resolves the code of %s to the bare entity id',
+    async (name, code) => {
+      const response = await call(`/api/city/${code}/id`, { token: 'x' });
+      const id = DEMO.entities[name as keyof typeof DEMO.entityCodes];
+      expect(await response.text()).toBe(String(id));
+    },
+  );
 
   it.each(['/api/sign/NOPE%20X', '/api/shared-sign/9999/resolve', '/api/city/00000/id'])(
     'answers 404 for the unknown %s',
