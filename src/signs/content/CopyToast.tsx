@@ -1,0 +1,47 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { trans } from '../../core/i18n';
+import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { COLOR_SECONDARY, TAB_BAR_HEIGHT } from '../../core/theme/theme';
+
+interface Props {
+  visible: boolean;
+  opacity: SharedValue<number>;
+  scale: SharedValue<number>;
+}
+
+/** "Copied" at the bottom of the screen, above the tab bar, over everything else. */
+export function CopyToast({ visible, opacity, scale }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  const pill = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ scale: scale.get() }],
+  }));
+
+  if (!visible) return null;
+  return (
+    <Modal transparent statusBarTranslucent animationType="none" visible>
+      <View
+        pointerEvents="none"
+        style={[styles.layer, { paddingBottom: bottom + TAB_BAR_HEIGHT + 12 }]}
+      >
+        <Animated.View style={[styles.pill, pill]} testID="sign-copy-toast">
+          <Text style={styles.text}>{trans('scene.sign.message.content.actions.copied')}</Text>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  pill: {
+    backgroundColor: 'rgba(20, 20, 20, 0.92)',
+    borderRadius: 999,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  text: { ...getFontStyle(FontVariant.Medium), color: COLOR_SECONDARY, fontSize: fontSize(14) },
+});
