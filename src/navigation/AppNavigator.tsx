@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorReporting } from '../core/errorReporting';
 import { COLOR_PRIMARY } from '../core/theme/theme';
+import { useDeeplinkListener } from './deeplink/useDeeplinkListener';
 import { ROUTE_MAIN } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { TabNavigator } from './TabNavigator';
@@ -25,6 +26,7 @@ interface Props {
 /** The navigation container with the root stack, whose one route holds the tabs. */
 export function AppNavigator({ onNavigationReady }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useDeeplinkListener();
 
   const onReady = useCallback(() => {
     ErrorReporting.routingInstrumentation.registerNavigationContainer(navigationRef);
