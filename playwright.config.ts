@@ -9,6 +9,8 @@ import { chromiumPath } from './tests/e2e/support/chromium';
 export default defineConfig({
   testDir: './tests/e2e',
   testMatch: '**/*.spec.ts',
+  // The demo backend is plain ES modules: Node loads it as it is.
+  build: { external: ['**/demo-backend/**'] },
   globalSetup: './tests/e2e/support/globalSetup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
