@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 import type { LocationPermissionResponse, LocationSubscription } from 'expo-location';
-import { Platform } from 'react-native';
 
 import type { AccuracyMode, GeoPosition } from '../core/position/types';
 import type {
@@ -10,8 +9,7 @@ import type {
   RequestLocationPermission,
   RequestPosition,
 } from './location.types';
-
-const isAndroid = Platform.OS === 'android';
+import { isAndroid } from './device';
 
 function statusOf(
   response: LocationPermissionResponse,
