@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR_SECONDARY } from '../../core/theme/theme';
+
+/** The look of the bottom sheets: the address sheet and the calendar sheet. */
+export const bottomModalStyles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  modalContent: {
+    backgroundColor: '#F4F4F4',
+    borderTopLeftRadius: 36,
+    borderTopRightRadius: 36,
+    padding: 24,
+  },
+  insideModalContent: {
+    backgroundColor: COLOR_SECONDARY,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+  },
+  button: {
+    width: '100%',
+    paddingVertical: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  divider: { width: '100%', height: 1, backgroundColor: '#ccc' },
+});
