@@ -1,0 +1,199 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import type { Orientation } from '../../core/orientation/DeviceOrientationProvider';
+import { ErrorReporting } from '../../core/errorReporting';
+import { registerIcons } from '../../core/theme/icons';
+import { AppNavigator } from '../AppNavigator';
+import type { TabName } from '../routeNames';
+
+let mockBottomInset = 0;
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  useSafeAreaInsets: () => ({ top: 0, left: 0, right: 0, bottom: mockBottomInset }),
+}));
+jest.mock('../../core/errorReporting', () => ({
+  ErrorReporting: { routingInstrumentation: { registerNavigationContainer: jest.fn() } },
+}));
+jest.mock('../deeplink/useDeeplinkListener', () => ({ useDeeplinkListener: () => undefined }));
+jest.mock('../../core/useAppInitializer', () => ({
+  useAppInitializer: () => ({ isNavigationReady: true, isAppInitialized: true }),
+}));
+
+/** The start tab as the test sets it; the tab navigator reads it like the real start-tab hook. */
+const mockStartTab = (() => {
+  let value: TabName | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: TabName | undefined) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+})();
+
+jest.mock('../useNavigateToStartupPage', () => ({
+  useNavigateToStartupPage: () => ({
+    startupTab: jest
+      .requireActual<typeof import('react')>('react')
+      .useSyncExternalStore(mockStartTab.subscribe, mockStartTab.get),
+  }),
+}));
+
+let mockOrientation: Orientation = 'PORTRAIT';
+jest.mock('../../core/orientation/DeviceOrientationProvider', () => ({
+  useOrientation: () => ({
+    orientation: mockOrientation,
+    isPortrait: mockOrientation === 'PORTRAIT',
+    isLandscape: mockOrientation === 'LANDSCAPE',
+  }),
+}));
+
+/** Where each stand-in screen's "push" button leads, inside its own stack. */
+const mockNext: Record<string, string> = {
+  Home: 'Search',
+  Favorites: 'Entity',
+  Events: 'Entity',
+  Settings: 'UserPreferences',
+};
+
+// Every stand-in screen shows the sign number it sees and can push the next screen or set the
+// number, so the tests can walk the stacks and their sign positions.
+jest.mock('../PendingScreen', () => ({
+  PendingScreen: function Probe() {
+    const { useNavigation, useRoute } = jest.requireActual<
+      typeof import('@react-navigation/native')
+    >('@react-navigation/native');
+    const { Pressable, Text, View } =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    const { useMessageContext } = jest.requireActual<typeof import('../../signs/MessageProvider')>(
+      '../../signs/MessageProvider',
+    );
+    const { name } = useRoute();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const { index, setIndex } = useMessageContext();
+    return (
+      <View testID={`screen-${name}`}>
+        <Text testID={`sign-number-${name}`}>{index}</Text>
+        <Pressable
+          testID={`push-${name}`}
+          onPress={() => navigation.navigate(mockNext[name], { id: 1 })}
+        />
+        <Pressable testID={`set-${name}`} onPress={() => setIndex(index + 2)} />
+      </View>
+    );
+  },
+}));
+
+const onNavigationReady = jest.fn();
+
+beforeAll(registerIcons);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockOrientation = 'PORTRAIT';
+  mockBottomInset = 0;
+  mockStartTab.set('TabHome');
+});
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+function signNumber(route: string) {
+  return screen.getByTestId(`sign-number-${route}`).props.children;
+}
+
+/** The height of the tab bar that holds the given tab button. */
+function tabBarHeight(): number | undefined {
+  let node = screen.getByTestId('tab-TabHome').parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
+    if (typeof style?.height === 'number' && style.flexDirection !== 'row') return style.height;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+it('keeps each stack and each sign number while the user switches tabs', async () => {
+  render(<AppNavigator onNavigationReady={onNavigationReady} />);
+  expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
+
+  press('set-Home');
+  press('push-Home');
+  expect(await screen.findByTestId('screen-Search')).toBeOnTheScreen();
+  expect(signNumber('Search')).toBe(2); // one number for every screen of the tab
+
+  press('tab-TabFavorites');
+  expect(await screen.findByTestId('screen-Favorites')).toBeOnTheScreen();
+  expect(signNumber('Favorites')).toBe(0);
+  press('set-Favorites');
+  press('set-Favorites');
+  expect(signNumber('Favorites')).toBe(4);
+
+  press('tab-TabSettings');
+  expect(await screen.findByTestId('screen-Settings')).toBeOnTheScreen();
+  press('set-Settings'); // no sign position here: the write goes nowhere
+  expect(signNumber('Settings')).toBe(0);
+
+  press('tab-TabHome');
+  expect(screen.getByTestId('screen-Search')).toBeOnTheScreen();
+  expect(signNumber('Search')).toBe(2);
+  press('tab-TabFavorites');
+  expect(signNumber('Favorites')).toBe(4);
+});
+
+it('reports readiness when the container is ready and once when the start tab is known', async () => {
+  mockStartTab.set(undefined);
+  render(<AppNavigator onNavigationReady={onNavigationReady} />);
+  await act(async () => undefined);
+
+  expect(onNavigationReady).toHaveBeenCalledTimes(1);
+  expect(ErrorReporting.routingInstrumentation.registerNavigationContainer).toHaveBeenCalledTimes(
+    1,
+  );
+  expect(screen.queryByTestId('tab-TabHome')).toBeNull(); // nothing drawn while unsettled
+
+  await act(async () => mockStartTab.set('TabHome'));
+  expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
+  expect(onNavigationReady).toHaveBeenCalledTimes(2);
+
+  press('push-Home');
+  expect(await screen.findByTestId('screen-Search')).toBeOnTheScreen();
+
+  // The start tab goes away and comes back as another: the tabs are built anew on it.
+  await act(async () => mockStartTab.set(undefined));
+  expect(screen.queryByTestId('tab-TabHome')).toBeNull();
+  await act(async () => mockStartTab.set('TabFavorites'));
+  expect(await screen.findByTestId('screen-Favorites')).toBeOnTheScreen();
+  press('tab-TabHome');
+  expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-Search')).toBeNull();
+  expect(onNavigationReady).toHaveBeenCalledTimes(2);
+});
+
+it('starts on the start tab', async () => {
+  mockStartTab.set('TabEvents');
+  render(<AppNavigator onNavigationReady={onNavigationReady} />);
+  expect(await screen.findByTestId('screen-Events')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-Home')).toBeNull();
+});
+
+it.each<[Orientation, number, number]>([
+  ['PORTRAIT', 0, 68],
+  ['LANDSCAPE', 0, 48],
+  ['PORTRAIT', 34, 102],
+  ['LANDSCAPE', 34, 82],
+])('in %s with a bottom inset of %d the tab bar is %d high', async (turned, inset, height) => {
+  mockOrientation = turned;
+  mockBottomInset = inset;
+  render(<AppNavigator onNavigationReady={onNavigationReady} />);
+  await screen.findByTestId('screen-Home');
+  expect(tabBarHeight()).toBe(height);
+});
