@@ -1,0 +1,204 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { LOGO_WRAPPER } from '../../assets/images';
+import { useSetEntityAccess } from '../data/entityApi';
+import { useFetchEntityByIdV2 } from '../data/entityApiV2';
+import { isPathId } from '../data/modulesPathId';
+import { trans } from '../i18n';
+import { CloseButton } from '../theme/components/CloseButton';
+import { LargeButton } from '../theme/components/LargeButton';
+import { FontVariant, fontSize, getFontStyle } from '../theme/fonts';
+import {
+  BORDER_RADIUS,
+  COLOR_DARK,
+  COLOR_ERROR,
+  COLOR_PRIMARY,
+  COLOR_SECONDARY,
+  SPACING,
+  SPACING_TEXT,
+} from '../theme/theme';
+import { PinCodeInput } from './PinCodeInput';
+
+export const ACCESS_CODE_LENGTH = 6;
+
+export interface AccessCodePopupProps {
+  entityId: number | null;
+  visible: boolean;
+  onSuccess: () => void;
+  onCancel: () => void;
+}
+
+/** The popup that asks for a private entity's six-digit code and sends it to the server. */
+export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: AccessCodePopupProps) {
+  const [code, setCode] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const lastSend = useRef(0);
+  const { data: entity } = useFetchEntityByIdV2(entityId ?? 0, { enabled: isPathId(entityId) });
+  const { mutateAsync: sendCode } = useSetEntityAccess();
+
+  const reset = () => {
+    setCode('');
+    setInvalid(false);
+  };
+
+  const send = (typed: string) => {
+    if (entityId === null) return;
+    // When two sends overlap, only the answer to the latest one counts.
+    const sendId = ++lastSend.current;
+    const id = entity?.id ?? entityId;
+    sendCode({ id, code: typed }).then(
+      () => {
+        if (sendId !== lastSend.current) return;
+        onSuccess();
+        reset();
+      },
+      () => {
+        if (sendId === lastSend.current) setInvalid(true);
+      },
+    );
+  };
+
+  const onFulfill = (typed: string) => {
+    Keyboard.dismiss();
+    send(typed);
+  };
+
+  const close = () => {
+    lastSend.current += 1;
+    onCancel();
+    reset();
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onShow={() => inputRef.current?.focus()}
+      onRequestClose={close}
+    >
+      <View testID="access-code-popup" style={styles.screen}>
+        <Pressable
+          testID="access-code-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
+        <Pressable accessible={false} style={styles.card} onPress={() => Keyboard.dismiss()}>
+          <View style={styles.header}>
+            <Image source={LOGO_WRAPPER} resizeMode="contain" style={styles.logo} />
+            <CloseButton testID="access-code-close" color={COLOR_PRIMARY} onPress={close} />
+          </View>
+          <Text style={styles.description}>
+            {trans('components.accessCodePopup.description', { entityName: entity?.name ?? '' })}
+          </Text>
+          <Pressable
+            accessible={false}
+            style={styles.codeArea}
+            onPress={() => inputRef.current?.focus()}
+          >
+            <PinCodeInput
+              testID="access-code-input"
+              inputRef={inputRef}
+              value={code}
+              codeLength={ACCESS_CODE_LENGTH}
+              restrictToNumbers
+              cellSize={38}
+              cellStyle={styles.cell}
+              cellStyleFocused={styles.cellFocused}
+              textStyle={styles.digit}
+              onTextChange={setCode}
+              onFulfill={onFulfill}
+            />
+          </Pressable>
+          {invalid ? (
+            <Text testID="access-code-error" style={styles.error}>
+              {trans('components.accessCodePopup.errors.invalidCode')}
+            </Text>
+          ) : null}
+          <LargeButton
+            testID="access-code-submit"
+            text={trans('common.buttons.validate.label')}
+            onPress={() => send(code)}
+            style={styles.submit}
+          />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-start',
+    paddingTop: 3 * SPACING,
+    paddingHorizontal: SPACING,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    backgroundColor: COLOR_SECONDARY,
+    borderRadius: 2 * BORDER_RADIUS,
+    padding: SPACING,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: SPACING_TEXT,
+  },
+  // The logo's inverse colours: drawn in blue on the white card.
+  logo: {
+    width: 200,
+    height: 68,
+    tintColor: COLOR_PRIMARY,
+  },
+  description: {
+    ...getFontStyle(FontVariant.Regular),
+    color: COLOR_DARK,
+    fontSize: fontSize(14),
+    marginBottom: SPACING,
+  },
+  // The cells are taller than the field's square cells, so the area takes their height.
+  codeArea: {
+    alignItems: 'center',
+    minHeight: 64,
+  },
+  cell: {
+    width: 38,
+    height: 64,
+    borderWidth: 1.5,
+    borderColor: COLOR_DARK,
+    borderRadius: 5,
+  },
+  cellFocused: {
+    borderWidth: 3,
+    borderColor: COLOR_PRIMARY,
+  },
+  digit: {
+    ...getFontStyle(FontVariant.Regular),
+    fontSize: 48,
+    color: COLOR_DARK,
+  },
+  error: {
+    ...getFontStyle(FontVariant.Regular),
+    color: COLOR_ERROR,
+    fontSize: fontSize(14),
+    marginTop: SPACING_TEXT,
+    textAlign: 'center',
+  },
+  submit: {
+    marginTop: SPACING,
+  },
+});
