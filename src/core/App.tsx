@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 
 import { AppNavigator } from '../navigation/AppNavigator';
+import { PrivateEntityProvider } from './access/PrivateEntityProvider';
 import { ApiClientProvider } from './api/ApiClientProvider';
 import { FavoritesProvider } from './data/favorites/FavoritesProvider';
 import { GeoLocationProvider } from './position/GeoLocationProvider';
@@ -30,14 +31,16 @@ export function App() {
   return (
     <BatchProvider>
       <ApiClientProvider>
-        <FavoritesProvider>
-          <GeoLocationProvider>
-            <InAppReviewProvider>
-              {fontsLoaded && <AppNavigator onNavigationReady={onNavigationReady} />}
-              <WebViewPrewarm />
-            </InAppReviewProvider>
-          </GeoLocationProvider>
-        </FavoritesProvider>
+        <PrivateEntityProvider>
+          <FavoritesProvider>
+            <GeoLocationProvider>
+              <InAppReviewProvider>
+                {fontsLoaded && <AppNavigator onNavigationReady={onNavigationReady} />}
+                <WebViewPrewarm />
+              </InAppReviewProvider>
+            </GeoLocationProvider>
+          </FavoritesProvider>
+        </PrivateEntityProvider>
       </ApiClientProvider>
     </BatchProvider>
   );
