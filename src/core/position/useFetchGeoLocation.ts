@@ -8,9 +8,9 @@ import { positionOptions } from './positionOptions';
 import type { AccuracyMode, GeoPosition } from './types';
 
 /** After a failed attempt, no new one starts until this long after the failed one started. */
-export const RETRY_BACK_OFF_MS = 10000;
+const RETRY_BACK_OFF_MS = 10000;
 /** An attempt that the position service has not answered by then is ended as failed. */
-export const SAFETY_TIMEOUT_MS = 25000;
+const SAFETY_TIMEOUT_MS = 25000;
 /** The provider's own retries stop after this many failures in a row. */
 const AUTOMATIC_RETRY_FAILURES = 2;
 
