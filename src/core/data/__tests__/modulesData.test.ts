@@ -1,4 +1,9 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { createQueryWrapper } from '../../access/__tests__/fakeServer';
 import { ApiClient, MISSING_INSTALLATION_ID } from '../../api/ApiClient';
+import { ErrorReporting } from '../../errorReporting';
+import { useFetchEntityByIdV2 } from '../entityApiV2';
 import {
   fetchBetterStreetCategories,
   getAddressFromCoord,
@@ -7,13 +12,30 @@ import {
   type BetterStreetReport,
 } from '../betterStreet';
 import { fetchModules, hitModule } from '../modules';
+import { fetchEntityV2, useFetchEntityV2 } from '../modulesEntity';
 
-jest.mock('../../../platform/push', () => ({ pushService: {} }));
+const mockApiClient = new ApiClient('https://h.example/api');
+mockApiClient.setInstallationId('install-1');
+
+jest.mock('../../api/ApiClientProvider', () => ({
+  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
+}));
 jest.mock('../../errorReporting', () => ({
   ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
 }));
 
 const HOST = 'https://h.example/api';
+const HOST_V2 = 'https://h.example/api-v2';
+
+const ENTITY = {
+  id: 12,
+  name: 'Agen',
+  postCode: '47000',
+  country: 'FR',
+  logoImage: null,
+  qvPlus: true,
+  shouldDisplayModule: true,
+};
 
 const report: BetterStreetReport = {
   description: 'Lampadaire éteint',
@@ -50,6 +72,7 @@ function sent(): { url: string; method: string; body: unknown; bearer: string | 
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -98,6 +121,14 @@ const requests: Case[] = [
     'Failed to get address from coordinates. Status: 422',
   ],
   [
+    'fetchEntityV2',
+    (c) => fetchEntityV2(12, c),
+    'GET',
+    `${HOST_V2}/entities/12`,
+    undefined,
+    'Failed to fetch entity 12. Status: 422',
+  ],
+  [
     'postBetterStreet',
     (c) => postBetterStreet(12, report, c),
     'POST',
@@ -109,7 +140,7 @@ const requests: Case[] = [
 
 describe('requests', () => {
   it.each(requests)('%s sends its request with the bearer', async (_, run, method, url, body) => {
-    answer(200, { any: 'body' });
+    answer(200, ENTITY);
     await run(client());
     expect(sent()).toEqual({ url, method, body, bearer: 'Bearer install-1' });
   });
@@ -161,12 +192,13 @@ describe('requests', () => {
 
 describe('module hit', () => {
   it.each([
-    [204, true],
-    [500, false],
-    [404, false],
-  ])('answered %i completes with success %p', async (status, success) => {
+    [204, true, false],
+    [500, false, true],
+    [404, false, false],
+  ])('answered %i completes with success %p (reported: %p)', async (status, success, reported) => {
     answer(status, undefined);
     await expect(hitModule(8, client())).resolves.toEqual({ success });
+    expect(jest.mocked(ErrorReporting.captureException).mock.calls.length > 0).toBe(reported);
     expect(sent()).toEqual({
       url: `${HOST}/module/8/display`,
       method: 'POST',
@@ -191,5 +223,25 @@ describe('module hit', () => {
     answer(200, {});
     await expect(hitModule(Number('12a'), client())).resolves.toEqual({ success: false });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('useFetchEntityV2', () => {
+  it('sends nothing and reports neither loading nor an error without an id', () => {
+    answer(200, ENTITY);
+    const { result } = renderHook(() => useFetchEntityV2(null), { wrapper: createQueryWrapper() });
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.isError).toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('shares one cache entry with the other entity accessor', async () => {
+    answer(200, ENTITY);
+    const { result } = renderHook(() => [useFetchEntityV2(12), useFetchEntityByIdV2(12)] as const, {
+      wrapper: createQueryWrapper(),
+    });
+    await waitFor(() => expect(result.current[1].data).toEqual(ENTITY));
+    expect(result.current[0].data).toBe(result.current[1].data);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
