@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SignEvent } from '../../core/data/entityRecords';
+import { trans } from '../../core/i18n';
+import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { COLOR_EVENT, COLOR_SECONDARY, MESSAGE_VARIANT_COLORS } from '../../core/theme/theme';
+import { CalendarNotifSvg } from './CalendarNotifSvg';
+import { CalendarAddSlot, PinRoundedSlot } from './contentSlots';
+import { formatEventDate } from './formatEventDate';
+
+interface Props {
+  event: SignEvent;
+  onOpenCalendar: () => void;
+  onOpenAddress: () => void;
+}
+
+/** An event's start date with the add-to-calendar and, when it has one, the address buttons. */
+export function EventBox({ event, onOpenCalendar, onOpenAddress }: Props) {
+  return (
+    <View style={styles.box} testID="sign-event-box">
+      <View style={styles.dateRow}>
+        <CalendarNotifSvg color={COLOR_EVENT} />
+        <Text style={styles.date}>{formatEventDate(event.startAt)}</Text>
+      </View>
+      <Pressable
+        style={styles.button}
+        onPress={onOpenCalendar}
+        role="button"
+        testID="sign-event-calendar"
+      >
+        <CalendarAddSlot color={COLOR_EVENT} width={20} height={20} />
+        <Text style={styles.label}>{trans('components.modal.calendar.title')}</Text>
+      </Pressable>
+      {event.address ? (
+        <Pressable
+          style={styles.button}
+          onPress={onOpenAddress}
+          role="button"
+          testID="sign-event-address"
+        >
+          <PinRoundedSlot color={COLOR_EVENT} width={20} height={20} />
+          <Text style={styles.label}>{trans('components.modal.address.title')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: MESSAGE_VARIANT_COLORS.event.background,
+    borderRadius: 12,
+    padding: 16,
+    gap: 10,
+    marginTop: 12,
+  },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  date: { ...getFontStyle(FontVariant.SemiBold), fontSize: 16, color: COLOR_EVENT, flexShrink: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: COLOR_SECONDARY,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  label: { ...getFontStyle(FontVariant.Medium), fontSize: fontSize(14), color: COLOR_EVENT },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Sign } from '../../core/data/entityRecords';
+import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import type { MessageVariant } from '../../core/theme/theme';
+import { editorialDateText, eventDatesText, hasDateLine } from './headerRules';
+import { AlertSignSvg, EventSignSvg, InfoSignSvg } from './signTypeIcons';
+
+type DatedSign = Pick<Sign, 'alert' | 'event' | 'publishedAt' | 'updatedAt'>;
+
+interface Props {
+  message: DatedSign;
+  variant: MessageVariant;
+  color: string;
+}
+
+function TypeIcon({ variant, color }: { variant: MessageVariant; color: string }) {
+  if (variant === 'info') return <InfoSignSvg />;
+  if (variant === 'alert') return <AlertSignSvg color={color} />;
+  if (variant === 'event') return <EventSignSvg />;
+  return null;
+}
+
+function MessageEventDates({ event, color }: { event: NonNullable<Sign['event']>; color: string }) {
+  return <Text style={[styles.text, { color }]}>{eventDatesText(event)}</Text>;
+}
+
+function MessageEditorialDates({ message, color }: { message: DatedSign; color: string }) {
+  const text = editorialDateText(message);
+  return text ? <Text style={[styles.text, { color }]}>{text}</Text> : null;
+}
+
+/** The line of dates at the foot of the header, after the sign-type icon. */
+export function MessageDates({ message, variant, color }: Props) {
+  if (!hasDateLine(message)) return null;
+  return (
+    <View style={styles.row} testID="sign-header-dates">
+      <TypeIcon variant={variant} color={color} />
+      {message.event ? (
+        <MessageEventDates event={message.event} color={color} />
+      ) : (
+        <MessageEditorialDates message={message} color={color} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { ...getFontStyle(FontVariant.Medium), fontSize: fontSize(12), flexShrink: 1 },
+});
