@@ -27,6 +27,10 @@ const CONFIG_KEYS = [
   'APPLE_MAPS_URL',
   'GOOGLE_MAPS_URL',
   'GOOGLE_MAPS_SEARCH_URL',
+  'GOOGLE_CALENDAR_URL',
+  'OUTLOOK_CALENDAR_URL',
+  'YAHOO_CALENDAR_URL',
+  'YAHOO_MAIL_ANDROID_PACKAGE',
 ] as const;
 
 function readExtra(): Record<string, string> {
@@ -53,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(extra.APP_BUILD) || 1,
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-localization', 'expo-font'],
+    plugins: ['expo-localization', 'expo-font', 'expo-calendar'],
     extra,
   };
 };

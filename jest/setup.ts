@@ -40,6 +40,10 @@ jest.mock('expo-constants', () => {
       APPLE_MAPS_URL: 'https://maps.apple.com',
       GOOGLE_MAPS_URL: 'https://www.google.com/maps',
       GOOGLE_MAPS_SEARCH_URL: 'https://www.google.com',
+      GOOGLE_CALENDAR_URL: 'https://calendar.google.com',
+      OUTLOOK_CALENDAR_URL: 'https://outlook.live.com',
+      YAHOO_CALENDAR_URL: 'https://calendar.yahoo.com',
+      YAHOO_MAIL_ANDROID_PACKAGE: 'com.yahoo.mobile.client.android.mail',
     },
   };
   return { __esModule: true, default: { ...actual, expoConfig } };

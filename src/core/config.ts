@@ -28,6 +28,14 @@ export interface AppConfig {
   GOOGLE_MAPS_URL: string;
   /** Scheme and host of Google Maps search links. */
   GOOGLE_MAPS_SEARCH_URL: string;
+  /** Scheme and host of Google Calendar's event template. */
+  GOOGLE_CALENDAR_URL: string;
+  /** Scheme and host of Outlook on the web, which the browser build opens for new events. */
+  OUTLOOK_CALENDAR_URL: string;
+  /** Scheme and host of Yahoo Calendar's new-event page. */
+  YAHOO_CALENDAR_URL: string;
+  /** The Yahoo Mail app's Android package: whether it can be opened tells whether Yahoo is offered. */
+  YAHOO_MAIL_ANDROID_PACKAGE: string;
 }
 
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
@@ -75,6 +83,10 @@ export function readConfig(extra: Extra): AppConfig {
     APPLE_MAPS_URL: text(extra.APPLE_MAPS_URL),
     GOOGLE_MAPS_URL: text(extra.GOOGLE_MAPS_URL),
     GOOGLE_MAPS_SEARCH_URL: text(extra.GOOGLE_MAPS_SEARCH_URL),
+    GOOGLE_CALENDAR_URL: text(extra.GOOGLE_CALENDAR_URL),
+    OUTLOOK_CALENDAR_URL: text(extra.OUTLOOK_CALENDAR_URL),
+    YAHOO_CALENDAR_URL: text(extra.YAHOO_CALENDAR_URL),
+    YAHOO_MAIL_ANDROID_PACKAGE: text(extra.YAHOO_MAIL_ANDROID_PACKAGE),
   };
 }
 
