@@ -11,6 +11,7 @@ import { useOrientation } from '../core/orientation/DeviceOrientationProvider';
 import { FontVariant, fontSize, getFontFamily } from '../core/theme/fonts';
 import { COLOR_DARK, COLOR_PRIMARY } from '../core/theme/theme';
 import { useAppInitializer } from '../core/useAppInitializer';
+import { useDeeplinkNavigator } from './deeplink/useDeeplinkNavigator';
 import { EventsTab } from './EventsTab';
 import { FavoritesTab } from './FavoritesTab';
 import { HomeTab } from './HomeTab';
@@ -88,6 +89,7 @@ export function TabNavigator({ onNavigationReady }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { isNavigationReady } = useAppInitializer();
   const { startupTab } = useNavigateToStartupPage(isNavigationReady);
+  useDeeplinkNavigator();
   const readinessReported = useRef(false);
 
   useEffect(() => {

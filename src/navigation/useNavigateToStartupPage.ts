@@ -1,18 +1,91 @@
-import { useFavorites } from '../core/data/favorites/FavoritesProvider';
-import { TAB_FAVORITES, TAB_HOME, type TabName } from './routeNames';
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 
-export interface StartupPage {
+import { usePrivateEntityContext } from '../core/access/PrivateEntityProvider';
+import { useApiClient } from '../core/api/ApiClientProvider';
+import { useFavorites } from '../core/data/favorites/FavoritesProvider';
+import { StartupPage, useStartupPagePreference } from '../core/preferences';
+import { useDeeplinkState } from './deeplink/deeplinkStore';
+import { getEntityLandingRoute, type EntityLandingRoute } from './getEntityLandingRoute';
+import {
+  ROUTE_ENTITY,
+  ROUTE_MAIN,
+  ROUTE_TUNNEL,
+  TAB_AGENDA,
+  TAB_FAVORITES,
+  TAB_HOME,
+  type TabName,
+} from './routeNames';
+import type { RootStackParamList, TabParamList } from './routeParams';
+
+export interface StartupTab {
   /** The tab the tab navigator is built on; undefined while it is not settled. */
   startupTab: TabName | undefined;
 }
 
+/** The favourites tab with the landing route on top of the favourites list. */
+function inFavoritesTab(route: EntityLandingRoute): NavigatorScreenParams<TabParamList> {
+  return route.name === ROUTE_TUNNEL
+    ? { screen: TAB_FAVORITES, params: { screen: ROUTE_TUNNEL, params: route.params } }
+    : { screen: TAB_FAVORITES, params: { screen: ROUTE_ENTITY, params: route.params } };
+}
+
 /**
- * The start tab: the favourites tab when there are favourites, else the home tab; unsettled while
- * the favourites' first fetch runs. The stored start-page preference and the jump to the
- * preferred entity (once the localisation is ready) are still to come.
+ * The start tab, from the stored start page and the favourites; and, once per run, the jump to
+ * the preferred entity when the start page asks for it and the app was not opened by a link.
  */
-export function useNavigateToStartupPage(_isNavigationReady: boolean): StartupPage {
-  const { hasFavorites, isLoading } = useFavorites();
-  if (isLoading) return { startupTab: undefined };
-  return { startupTab: hasFavorites ? TAB_FAVORITES : TAB_HOME };
+export function useNavigateToStartupPage(isNavigationReady: boolean): StartupTab {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { startupPage, loaded } = useStartupPagePreference(StartupPage.Favorites);
+  const { favorites, hasFavorites, preferredFavoriteId, isLoading, isError } = useFavorites();
+  const { isApiClientReady } = useApiClient();
+  const { entityId: pendingEntityId, hadInitialUrl, initialUrlChecked } = useDeeplinkState();
+  const { checkEntityAccess } = usePrivateEntityContext();
+  const jumpSettled = useRef(false);
+
+  let startupTab: TabName | undefined;
+  if (loaded && !isLoading) {
+    if (startupPage === StartupPage.Agenda) startupTab = TAB_AGENDA;
+    else startupTab = hasFavorites ? TAB_FAVORITES : TAB_HOME;
+  }
+
+  useEffect(() => {
+    if (jumpSettled.current) return;
+    if (!isNavigationReady || !loaded || isLoading || !initialUrlChecked) return;
+    if (hadInitialUrl) {
+      jumpSettled.current = true;
+      return;
+    }
+    if (pendingEntityId !== null) return;
+
+    const preferred = favorites.find((favorite) => favorite.id === preferredFavoriteId);
+    if (startupPage === StartupPage.PreferredEntity && preferred) {
+      jumpSettled.current = true;
+      checkEntityAccess(preferred.id, () =>
+        navigation.navigate(ROUTE_MAIN, inFavoritesTab(getEntityLandingRoute(preferred))),
+      );
+      return;
+    }
+    // A list that has arrived without a preferred favourite settles it: choosing a preferred
+    // entity later in the run must not throw the user into it.
+    const listReceived = isApiClientReady && !isError;
+    if (listReceived) jumpSettled.current = true;
+  }, [
+    isNavigationReady,
+    loaded,
+    isLoading,
+    initialUrlChecked,
+    hadInitialUrl,
+    pendingEntityId,
+    favorites,
+    preferredFavoriteId,
+    startupPage,
+    isApiClientReady,
+    isError,
+    checkEntityAccess,
+    navigation,
+  ]);
+
+  return { startupTab };
 }

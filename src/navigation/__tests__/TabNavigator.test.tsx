@@ -17,6 +17,7 @@ jest.mock('../../core/errorReporting', () => ({
   ErrorReporting: { routingInstrumentation: { registerNavigationContainer: jest.fn() } },
 }));
 jest.mock('../deeplink/useDeeplinkListener', () => ({ useDeeplinkListener: () => undefined }));
+jest.mock('../deeplink/useDeeplinkNavigator', () => ({ useDeeplinkNavigator: () => undefined }));
 jest.mock('../../core/useAppInitializer', () => ({
   useAppInitializer: () => ({ isNavigationReady: true, isAppInitialized: true }),
 }));

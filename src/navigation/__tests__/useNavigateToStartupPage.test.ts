@@ -1,0 +1,199 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { FavoriteEntity } from '../../core/data/entityRecords';
+import { StartupPage } from '../../core/preferences';
+import { setDeeplinkState } from '../deeplink/deeplinkStore';
+import { useNavigateToStartupPage } from '../useNavigateToStartupPage';
+
+const mockNavigate = jest.fn();
+const mockCheckEntityAccess = jest.fn();
+
+interface World {
+  startupPage: StartupPage;
+  loaded: boolean;
+  favorites: FavoriteEntity[];
+  preferredFavoriteId: number | null;
+  isLoading: boolean;
+  isError: boolean;
+  isApiClientReady: boolean;
+}
+
+let mockWorld: World;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../core/preferences', () => ({
+  ...jest.requireActual('../../core/preferences'),
+  useStartupPagePreference: () => ({
+    startupPage: mockWorld.startupPage,
+    loaded: mockWorld.loaded,
+  }),
+}));
+jest.mock('../../core/data/favorites/FavoritesProvider', () => ({
+  useFavorites: () => ({
+    favorites: mockWorld.favorites,
+    hasFavorites: mockWorld.favorites.length > 0,
+    preferredFavoriteId: mockWorld.preferredFavoriteId,
+    isLoading: mockWorld.isLoading,
+    isError: mockWorld.isError,
+  }),
+}));
+jest.mock('../../core/api/ApiClientProvider', () => ({
+  useApiClient: () => ({ isApiClientReady: mockWorld.isApiClientReady }),
+}));
+jest.mock('../../core/access/PrivateEntityProvider', () => ({
+  usePrivateEntityContext: () => ({ checkEntityAccess: mockCheckEntityAccess }),
+}));
+
+function favorite(id: number, flags: Partial<FavoriteEntity> = {}): FavoriteEntity {
+  return {
+    id,
+    name: `Entity ${id}`,
+    country: 'FR',
+    qvPlus: false,
+    shouldDisplayModule: false,
+    notifications: false,
+    lastPanel: 0,
+    ...flags,
+  } as FavoriteEntity;
+}
+
+const withChild = { ...favorite(5), childs: [favorite(7)] } as FavoriteEntity;
+
+function arrange(world: Partial<World>, link: { hadInitialUrl?: boolean; pending?: number } = {}) {
+  mockWorld = {
+    startupPage: StartupPage.PreferredEntity,
+    loaded: true,
+    favorites: [withChild, favorite(9)],
+    preferredFavoriteId: 9,
+    isLoading: false,
+    isError: false,
+    isApiClientReady: true,
+    ...world,
+  };
+  setDeeplinkState({
+    entityId: link.pending ?? null,
+    signId: null,
+    hadInitialUrl: link.hadInitialUrl ?? false,
+    initialUrlChecked: true,
+  });
+}
+
+function mount(isNavigationReady = true) {
+  return renderHook(({ ready }: { ready: boolean }) => useNavigateToStartupPage(ready), {
+    initialProps: { ready: isNavigationReady },
+  });
+}
+
+/** Grants access: runs the action that the gate was given. */
+function grantAccess() {
+  const [, onAccess] = mockCheckEntityAccess.mock.calls[0] as [number, () => void];
+  onAccess();
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('start tab', () => {
+  it.each<[string, Partial<World>, string | undefined]>([
+    ['preference not read yet', { loaded: false }, undefined],
+    ['first favourites fetch running', { isLoading: true }, undefined],
+    ['favourites', { startupPage: StartupPage.Favorites }, 'TabFavorites'],
+    ['favourites, none followed', { startupPage: StartupPage.Favorites, favorites: [] }, 'TabHome'],
+    ['preferred entity', {}, 'TabFavorites'],
+    ['preferred entity, none followed', { favorites: [], preferredFavoriteId: null }, 'TabHome'],
+    ['agenda', { startupPage: StartupPage.Agenda }, 'TabEvents'],
+    ['agenda, none followed', { startupPage: StartupPage.Agenda, favorites: [] }, 'TabEvents'],
+  ])('%s', (_label, world, tab) => {
+    arrange(world);
+    expect(mount().result.current.startupTab).toBe(tab);
+  });
+});
+
+describe('preferred-entity jump', () => {
+  it.each<[string, Partial<FavoriteEntity>, unknown]>([
+    [
+      'on its signs',
+      {},
+      { screen: 'TabFavorites', params: { screen: 'Entity', params: { id: 9 } } },
+    ],
+    [
+      'on its module grid',
+      { qvPlus: true, shouldDisplayModule: true },
+      {
+        screen: 'TabFavorites',
+        params: { screen: 'Tunnel', params: { screen: 'EntityModules', params: { id: 9 } } },
+      },
+    ],
+  ])(
+    'opens the preferred favourite in the favourites tab %s, after the access check',
+    (_l, flags, target) => {
+      arrange({ favorites: [withChild, favorite(9, flags)] });
+      mount();
+      expect(mockCheckEntityAccess).toHaveBeenCalledWith(9, expect.any(Function));
+      expect(mockNavigate).not.toHaveBeenCalled();
+      grantAccess();
+      expect(mockNavigate).toHaveBeenCalledWith('Main', target);
+    },
+  );
+
+  it.each<[string, Partial<World>, { hadInitialUrl?: boolean }]>([
+    ['no preferred entity (the server said 0)', { preferredFavoriteId: null }, {}],
+    ['the preferred id names a followed child', { preferredFavoriteId: 7 }, {}],
+    ['the start page is the agenda', { startupPage: StartupPage.Agenda }, {}],
+    ['the start page is the favourites', { startupPage: StartupPage.Favorites }, {}],
+    ['the app was opened by a link', {}, { hadInitialUrl: true }],
+  ])('does not run when %s', (_label, world, link) => {
+    arrange(world, link);
+    mount();
+    expect(mockCheckEntityAccess).not.toHaveBeenCalled();
+  });
+
+  it('waits for the localisation and the launch-link check', () => {
+    arrange({});
+    setDeeplinkState({ initialUrlChecked: false });
+    const hook = mount(false);
+    act(() => setDeeplinkState({ initialUrlChecked: true }));
+    expect(mockCheckEntityAccess).not.toHaveBeenCalled();
+    hook.rerender({ ready: true });
+    expect(mockCheckEntityAccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits until a pending link target has been followed, then runs once', () => {
+    arrange({}, { pending: 42 });
+    const hook = mount();
+    expect(mockCheckEntityAccess).not.toHaveBeenCalled();
+    act(() => setDeeplinkState({ entityId: null }));
+    expect(mockCheckEntityAccess).toHaveBeenCalledTimes(1);
+
+    // A later link, and its reset, never bring it back.
+    act(() => setDeeplinkState({ entityId: 43 }));
+    act(() => setDeeplinkState({ entityId: null }));
+    hook.rerender({ ready: true });
+    expect(mockCheckEntityAccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<World>]>([
+    [
+      'before the push identity was ready',
+      { favorites: [], preferredFavoriteId: null, isApiClientReady: false },
+    ],
+    ['after a failed first fetch', { favorites: [], preferredFavoriteId: null, isError: true }],
+  ])('still runs when the favourites arrive after an empty list %s', (_label, before) => {
+    arrange(before);
+    const hook = mount();
+    expect(mockCheckEntityAccess).not.toHaveBeenCalled();
+    act(() => arrange({}));
+    hook.rerender({ ready: true });
+    expect(mockCheckEntityAccess).toHaveBeenCalledWith(9, expect.any(Function));
+  });
+
+  it('is settled by a received list without a preferred favourite, so a later choice never jumps', () => {
+    arrange({ preferredFavoriteId: null });
+    const hook = mount();
+    act(() => arrange({ preferredFavoriteId: 9 }));
+    hook.rerender({ ready: true });
+    expect(mockCheckEntityAccess).not.toHaveBeenCalled();
+  });
+});
