@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ApiClient, QueryParams } from '../core/api/ApiClient';
 import { useApiClient } from '../core/api/ApiClientProvider';
 import { isPathId } from '../core/data/modulesPathId';
+import { parseFullModule, parseLegalDisplayPage, parseModuleImagesPage } from './moduleRecords';
 import type { LegalDisplayFilters, LegalDisplayPage, Module, ModuleImagesPage } from './types';
 
 /** Documents per legal-display page. */
@@ -28,13 +29,9 @@ export async function fetchModule(
 ): Promise<Module> {
   const failure = `Failed to fetch module ${moduleId} for entity ${entityId}`;
   checkIds(failure, entityId, moduleId);
-  const result = await apiClient.call<Module>(
-    'get',
-    `/entity/${entityId}/module/${moduleId}`,
-    true,
-  );
-  if (!result.ok || result.data === null) throw new Error(`${failure}. Status: ${result.status}`);
-  return result.data;
+  const result = await apiClient.call('get', `/entity/${entityId}/module/${moduleId}`, true);
+  if (!result.ok) throw new Error(`${failure}. Status: ${result.status}`);
+  return parseFullModule(result.data, 'body');
 }
 
 export async function fetchModuleImages(
@@ -46,7 +43,7 @@ export async function fetchModuleImages(
 ): Promise<ModuleImagesPage> {
   const failure = `Failed to fetch module images for module ${moduleId}`;
   checkIds(failure, entityId, moduleId);
-  const result = await apiClient.call<ModuleImagesPage>(
+  const result = await apiClient.call(
     'get',
     `/entity/${entityId}/module/${moduleId}/images`,
     true,
@@ -54,8 +51,8 @@ export async function fetchModuleImages(
     false,
     { page, size },
   );
-  if (!result.ok || result.data === null) throw new Error(`${failure}. Status: ${result.status}`);
-  return result.data;
+  if (!result.ok) throw new Error(`${failure}. Status: ${result.status}`);
+  return parseModuleImagesPage(result.data, 'body');
 }
 
 /** The query parameters of a legal-display request: the filters that are set, and the page size. */
@@ -76,7 +73,7 @@ export async function fetchLegalDisplayModule(
 ): Promise<LegalDisplayPage> {
   const failure = `Failed to fetch legal display module for entity ${entityId}`;
   checkIds(failure, entityId);
-  const result = await apiClient.call<LegalDisplayPage>(
+  const result = await apiClient.call(
     'get',
     `/entity/${entityId}/legal-displays`,
     true,
@@ -84,8 +81,8 @@ export async function fetchLegalDisplayModule(
     false,
     legalDisplayParams(filters),
   );
-  if (!result.ok || result.data === null) throw new Error(`${failure}. Status: ${result.status}`);
-  return result.data;
+  if (!result.ok) throw new Error(`${failure}. Status: ${result.status}`);
+  return parseLegalDisplayPage(result.data, 'body');
 }
 
 export function useModule(entityId: number, moduleId: number) {

@@ -1,3 +1,5 @@
+import type { FileAttachment } from '../core/data/entityRecords';
+
 /** The wire values of a module's `type`. */
 export enum ModuleType {
   SIGN = 'orvane',
@@ -30,15 +32,16 @@ export interface Module {
   color?: string | null;
   /** The module stands for exactly one other entity, which the card opens directly. */
   oneLinkInternal: boolean;
-  entityInternalId: number;
+  /** The entity the module stands for; only a positive integer is ever used. */
+  entityInternalId: number | null;
   entityInternalIsPrivate: boolean;
 }
 
-/** A web-page module in full: HTML content and attachments (`FileAttachment` records). */
+/** A web-page module in full: HTML content and its attachments. */
 export interface UnrestrictedModule extends Module {
   type: ModuleType.UNRESTRICTED;
   content: string;
-  files?: readonly unknown[];
+  files?: FileAttachment[];
 }
 
 /** A calendar module in full: its agenda events, dates as millisecond timestamps. */

@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { parseModules } from '../../modules/moduleRecords';
 import type { Module } from '../../modules/types';
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
@@ -18,11 +19,11 @@ export const moduleListKeys = {
 /** The entity's modules, in the server's order. */
 export async function fetchModules(entityId: number, apiClient: ApiClient): Promise<Module[]> {
   const id = requirePathId(entityId, `Failed to fetch modules for entity ${entityId}: invalid id`);
-  const result = await apiClient.call<Module[]>('get', `/entity/${id}/modules`, true);
+  const result = await apiClient.call('get', `/entity/${id}/modules`, true);
   if (!result.ok) {
     throw new Error(`Failed to fetch modules for entity ${id}. Status: ${result.status}`);
   }
-  return result.data ?? [];
+  return parseModules(result.data, 'body');
 }
 
 /** Counts a display of the module on the server; the outcome is data, never a thrown HTTP error. */

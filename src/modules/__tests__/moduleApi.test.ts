@@ -30,6 +30,26 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const FULL_MODULE = {
+  id: 41,
+  type: 'libre',
+  title: 'Le mot du maire',
+  icon: 'https://h.example/icon.png',
+  background: '#ffffff',
+  oneLinkInternal: false,
+  entityInternalId: null,
+  entityInternalIsPrivate: false,
+  content: '<p>Bienvenue</p>',
+  files: [],
+};
+const IMAGES = {
+  rows: [{ url: 'https://h.example/a.png', label: 'Fête\\nde la musique', position: 1 }],
+  currentPage: 2,
+  endPage: 3,
+  total: 41,
+};
+const LEGAL = { rows: [], total: 0, nextPage: 1, currentPage: 1, endPage: 1 };
+
 describe('module requests', () => {
   it.each([
     [
@@ -37,6 +57,7 @@ describe('module requests', () => {
       (c: ApiClient) => fetchModule(3, 41, c),
       '/api/entity/3/module/41',
       {},
+      FULL_MODULE,
       'Failed to fetch module 41 for entity 3. Status: 404',
     ],
     [
@@ -44,6 +65,7 @@ describe('module requests', () => {
       (c: ApiClient) => fetchModuleImages(3, 41, 2, 20, c),
       '/api/entity/3/module/41/images',
       { page: ['2'], size: ['20'] },
+      IMAGES,
       'Failed to fetch module images for module 41. Status: 404',
     ],
     [
@@ -51,6 +73,7 @@ describe('module requests', () => {
       (c: ApiClient) => fetchLegalDisplayModule(3, null, c),
       '/api/entity/3/legal-displays',
       { size: ['15'] },
+      LEGAL,
       'Failed to fetch legal display module for entity 3. Status: 404',
     ],
     [
@@ -59,11 +82,12 @@ describe('module requests', () => {
         fetchLegalDisplayModule(3, { type: [4, 9], publication: '2024', title: 'voirie' }, c),
       '/api/entity/3/legal-displays',
       { type: ['4', '9'], publication: ['2024'], title: ['voirie'], size: ['15'] },
+      LEGAL,
       'Failed to fetch legal display module for entity 3. Status: 404',
     ],
-  ])('%s', async (_, run, path, params, failure) => {
-    answer(200, { rows: [] });
-    await expect(run(client())).resolves.toEqual({ rows: [] });
+  ])('%s', async (_, run, path, params, body, failure) => {
+    answer(200, body);
+    await expect(run(client())).resolves.toEqual(body);
     const url = sentUrl();
     expect(url.pathname).toBe(path);
     const query: Record<string, string[]> = {};
@@ -77,6 +101,18 @@ describe('module requests', () => {
 
     answer(404, { message: 'not found' });
     await expect(run(client())).rejects.toThrow(new Error(failure));
+  });
+
+  it('keeps the content of a full module and fails on a page of another shape', async () => {
+    answer(200, { ...FULL_MODULE, directories: [{ name: 'Mairie' }] });
+    await expect(fetchModule(3, 41, client())).resolves.toMatchObject({
+      content: '<p>Bienvenue</p>',
+      directories: [{ name: 'Mairie' }],
+    });
+    answer(200, { ...IMAGES, rows: [{ url: 'x', label: null }] });
+    await expect(fetchModuleImages(3, 41, 1, 20, client())).rejects.toThrow(
+      'Unexpected server answer: body.rows[0].position should be a number',
+    );
   });
 
   it('sends nothing for ids that are not positive integers', async () => {

@@ -85,7 +85,20 @@ type Case = [
   url: string,
   body: unknown,
   failure: string,
+  answered?: unknown,
 ];
+
+const MODULE = {
+  id: 3,
+  type: 'lien',
+  title: 'Site de la ville',
+  icon: 'https://h.example/icon.png',
+  background: '#ffffff',
+  color: '#28348A',
+  oneLinkInternal: false,
+  entityInternalId: null,
+  entityInternalIsPrivate: false,
+};
 
 const requests: Case[] = [
   [
@@ -95,6 +108,7 @@ const requests: Case[] = [
     `${HOST}/entity/12/modules`,
     undefined,
     'Failed to fetch modules for entity 12. Status: 422',
+    [MODULE],
   ],
   [
     'fetchBetterStreetCategories',
@@ -127,6 +141,7 @@ const requests: Case[] = [
     `${HOST_V2}/entities/12`,
     undefined,
     'Failed to fetch entity 12. Status: 422',
+    ENTITY,
   ],
   [
     'postBetterStreet',
@@ -139,11 +154,14 @@ const requests: Case[] = [
 ];
 
 describe('requests', () => {
-  it.each(requests)('%s sends its request with the bearer', async (_, run, method, url, body) => {
-    answer(200, ENTITY);
-    await run(client());
-    expect(sent()).toEqual({ url, method, body, bearer: 'Bearer install-1' });
-  });
+  it.each(requests)(
+    '%s sends its request with the bearer',
+    async (_, run, method, url, body, __, answered = { any: 'body' }) => {
+      answer(200, answered);
+      await run(client());
+      expect(sent()).toEqual({ url, method, body, bearer: 'Bearer install-1' });
+    },
+  );
 
   it.each(requests)('%s fails with its text when not ok', async (_, run, __, ___, ____, text) => {
     answer(422, { error: 'refused' });
@@ -156,10 +174,26 @@ describe('requests', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('hands the answer bodies on unchanged', async () => {
-    const modules = [{ id: 3, type: 'libre', extra: true }];
-    answer(200, modules);
-    await expect(fetchModules(12, client())).resolves.toEqual(modules);
+  it('reads the module list: flags left out are false, a linked id that is not a number is none', async () => {
+    const { color: _, ...withoutColour } = MODULE;
+    answer(200, [
+      MODULE,
+      { ...withoutColour, id: 4, oneLinkInternal: undefined, entityInternalId: '12a', extra: 1 },
+    ]);
+    await expect(fetchModules(12, client())).resolves.toEqual([
+      MODULE,
+      { ...withoutColour, id: 4, color: undefined, oneLinkInternal: false, entityInternalId: null },
+    ]);
+  });
+
+  it('fails on a module list of another shape', async () => {
+    answer(200, [{ ...MODULE, id: '3' }]);
+    await expect(fetchModules(12, client())).rejects.toThrow(
+      'Unexpected server answer: body[0].id should be an integer',
+    );
+  });
+
+  it('hands the look-up answers on unchanged', async () => {
     answer(200, { latitude: 44.2, longitude: 0.61, label: 'x' });
     await expect(getCoordFromAddress({ address: 'x' }, client())).resolves.toEqual({
       latitude: 44.2,
