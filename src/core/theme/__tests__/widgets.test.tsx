@@ -12,12 +12,6 @@ import { ScreenWrapper } from '../components/ScreenWrapper';
 import { SvgIcon } from '../SvgIcon';
 import { COLOR_DARK } from '../theme';
 
-// The frame's safe-area view is a named export of the library's mock module.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('SvgIcon', () => {
   const XML = '<svg viewBox="0 0 4 4"><path d="M0 0h4v4z" fill="currentColor"/></svg>';
 
