@@ -1,6 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { chromiumPath } from './tests/e2e/support/chromium';
+
+// One results folder per run, so runs started side by side never share traces. Workers inherit it.
+process.env.QUORVEL_E2E_OUTPUT ??= mkdtempSync(path.join(tmpdir(), 'quorvel-e2e-'));
 
 /**
  * The browser suite: the web export, built once per run by the global set-up, served by a demo
@@ -9,6 +15,7 @@ import { chromiumPath } from './tests/e2e/support/chromium';
 export default defineConfig({
   testDir: './tests/e2e',
   testMatch: '**/*.spec.ts',
+  outputDir: process.env.QUORVEL_E2E_OUTPUT,
   // The demo backend is plain ES modules: Node loads it as it is.
   build: { external: ['**/demo-backend/**'] },
   globalSetup: './tests/e2e/support/globalSetup.ts',
