@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, requests, seedInstallation } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+// The build's link settings (.env): scheme "quorvel", associated host "quorvel.example".
+const WEB = 'https://quorvel.example';
+const LAUSANNE = { id: 301, code: '5586' };
+const AGEN = 102;
+const VILLENEUVE = DEMO.entities.villeneuve;
+
+/** Hold the push start-up, so that the app is not initialised for that long. */
+const holdPushStartUp = (delayMs: number) => ({
+  'quorvel.push.simulate': JSON.stringify({ delayMs }),
+});
+
+function dispatch(page: Page, type: string, detail: unknown) {
+  return page.evaluate(
+    ([eventType, eventDetail]) =>
+      window.dispatchEvent(new CustomEvent(eventType as string, { detail: eventDetail })),
+    [type, detail] as const,
+  );
+}
+
+async function expectFavoritesTabShows(page: Page, screen: string) {
+  await expect(page.getByTestId('tab-TabFavorites')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+}
+
+async function goBackTo(page: Page, screen: string) {
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+}
+
+const entityFetches = (baseUrl: string, id: number) =>
+  requests(baseUrl, { method: 'GET', path: `/api-v2/entities/${id}` });
+
+test.describe('launch links', () => {
+  const forms: { link: string; resolution: string | null; sign: string | null }[] = [
+    { link: `quorvel:/city/${LAUSANNE.id}`, resolution: null, sign: null },
+    { link: `quorvel:city/${LAUSANNE.id}`, resolution: null, sign: null },
+    { link: `quorvel://open/city/${LAUSANNE.id}`, resolution: null, sign: null },
+    {
+      link: 'quorvel:/sign/3002',
+      resolution: '/api/shared-sign/3002/resolve',
+      sign: 'Fête du Bois',
+    },
+    {
+      link: `${WEB}/ville/${LAUSANNE.code}-lausanne`,
+      resolution: `/api/city/${LAUSANNE.code}/id`,
+      sign: null,
+    },
+    {
+      link: `${WEB}:8443/ville/${LAUSANNE.code}-lausanne?orvane=W3QA6E`,
+      resolution: '/api/sign/W3QA6E',
+      sign: 'Fête du Bois',
+    },
+  ];
+
+  for (const { link, resolution, sign } of forms) {
+    test(`${link} opens in the favourites tab above the favourites list`, async ({
+      page,
+      openApp,
+      backend,
+    }) => {
+      await openApp({ link });
+      await expectFavoritesTabShows(page, 'Entity');
+      if (sign) await expect(page.getByText(sign).filter({ visible: true })).toBeVisible();
+      if (resolution) {
+        expect(await requests(backend.url, { path: resolution })).toHaveLength(1);
+      }
+      expect((await entityFetches(backend.url, LAUSANNE.id)).length).toBeGreaterThan(0);
+      await goBackTo(page, 'Favorites');
+    });
+  }
+
+  test('a sign link for an entity with modules shows the sign above the grid', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ link: `quorvel:/sign/${DEMO.signs.alert.id}` });
+    await expectFavoritesTabShows(page, 'Entity');
+    await expect(
+      page.getByText('Vigilance orange crues du Lot').filter({ visible: true }),
+    ).toBeVisible();
+    await goBackTo(page, 'EntityModules');
+    await goBackTo(page, 'Favorites');
+  });
+
+  test('an entity link for an entity with modules opens its grid, whose back leaves to the list', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ link: `${WEB}/ville/${DEMO.entityCodes.villeneuve}-villeneuve-sur-lot` });
+    await expectFavoritesTabShows(page, 'EntityModules');
+    await goBackTo(page, 'Favorites');
+  });
+});
+
+test('of two notifications opened before the identity is ready, only the second opens', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openApp({ link: `quorvel:/city/${VILLENEUVE}`, storage: holdPushStartUp(2500) });
+  await expect(page.getByTestId('tab-TabHome')).toBeVisible();
+  await dispatch(page, 'quorvel:notification-open', { deeplink: `quorvel:/city/${LAUSANNE.id}` });
+  await dispatch(page, 'quorvel:notification-open', { deeplink: `quorvel:/city/${AGEN}` });
+
+  await expectFavoritesTabShows(page, 'Entity');
+  expect(await entityFetches(backend.url, AGEN)).not.toHaveLength(0);
+  // Neither the first notification nor the launch link was followed.
+  expect(await entityFetches(backend.url, LAUSANNE.id)).toHaveLength(0);
+  expect(await entityFetches(backend.url, VILLENEUVE)).toHaveLength(0);
+});
+
+test('a running link replaces the whole navigation state', async ({ page, openApp, backend }) => {
+  await openApp();
+  await page.getByTestId('tab-TabSettings').click();
+  await page.getByTestId('tab-TabEvents').click();
+  await expect(page.getByTestId('tab-TabEvents')).toHaveAttribute('aria-selected', 'true');
+
+  await dispatch(page, 'quorvel:url', `quorvel:/city/${AGEN}`);
+  await expectFavoritesTabShows(page, 'Entity');
+  expect(await entityFetches(backend.url, AGEN)).not.toHaveLength(0);
+  await goBackTo(page, 'Favorites');
+  await page.getByTestId('tab-TabEvents').click();
+  await expect(page.getByTestId('screen-Events')).toBeVisible();
+});
+
+test.describe('the preferred-entity jump after a launch link', () => {
+  const installationId = 'jump-after-link';
+
+  test.beforeEach(async ({ backend }) => {
+    await seedInstallation(backend.url, installationId, {
+      favourites: [{ id: VILLENEUVE }, { id: LAUSANNE.id }],
+      preferredFavoriteId: VILLENEUVE,
+    });
+  });
+
+  for (const { link, shows } of [
+    { link: `quorvel:/city/${AGEN}`, shows: 'Entity' },
+    { link: 'quorvel:/nowhere', shows: 'Favorites' },
+  ]) {
+    test(`${link} suppresses it`, async ({ page, openApp, backend }) => {
+      await openApp({
+        link,
+        storage: {
+          'quorvel.installationId': installationId,
+          'user_preferences.startup_page': JSON.stringify('PreferredEntity'),
+        },
+      });
+      await expectFavoritesTabShows(page, shows);
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('screen-EntityModules')).toHaveCount(0);
+      expect(
+        await requests(backend.url, { path: `/api-v2/entities/${VILLENEUVE}/access` }),
+      ).toHaveLength(0);
+    });
+  }
+});

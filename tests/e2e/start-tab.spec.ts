@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, requests, seedInstallation } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+const STARTUP_PAGE_KEY = 'user_preferences.startup_page';
+const VILLENEUVE = DEMO.entities.villeneuve;
+const LAUSANNE = DEMO.entities.lausanne;
+
+/** localStorage of an app that uses the given installation and, when given, start page. */
+function storage(installationId: string, startupPage?: string): Record<string, string> {
+  return {
+    'quorvel.installationId': installationId,
+    ...(startupPage === undefined ? {} : { [STARTUP_PAGE_KEY]: startupPage }),
+  };
+}
+
+async function expectSelectedTab(page: Page, tab: string) {
+  await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+}
+
+const accessChecks = (baseUrl: string, id: number) =>
+  requests(baseUrl, { method: 'GET', path: `/api-v2/entities/${id}/access` });
+
+test.describe('start tab', () => {
+  const cases: { name: string; installation: string; stored?: string; tab: string }[] = [
+    { name: 'no preference, no favourites', installation: 'fresh-installation', tab: 'TabHome' },
+    { name: 'no preference, favourites', installation: DEMO.installationId, tab: 'TabFavorites' },
+    {
+      name: '"Agenda", favourites',
+      installation: DEMO.installationId,
+      stored: '"Agenda"',
+      tab: 'TabEvents',
+    },
+    {
+      name: '"Agenda", no favourites',
+      installation: 'fresh-installation',
+      stored: '"Agenda"',
+      tab: 'TabEvents',
+    },
+    {
+      name: '"PreferredEntity", no favourites',
+      installation: 'fresh-installation',
+      stored: '"PreferredEntity"',
+      tab: 'TabHome',
+    },
+  ];
+
+  for (const { name, installation, stored, tab } of cases) {
+    test(`${name}: ${tab}`, async ({ page, openApp }) => {
+      await openApp({ storage: storage(installation, stored) });
+      await expectSelectedTab(page, tab);
+    });
+  }
+
+  test('"PreferredEntity" without a preferred favourite: the favourites list, no jump', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await seedInstallation(backend.url, 'no-preferred', {
+      favourites: [{ id: VILLENEUVE }, { id: LAUSANNE }],
+      preferredFavoriteId: 0,
+    });
+    await openApp({ storage: storage('no-preferred', '"PreferredEntity"') });
+    await expectSelectedTab(page, 'TabFavorites');
+    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
+    expect(await accessChecks(backend.url, VILLENEUVE)).toHaveLength(0);
+  });
+
+  test('an invalid stored start page is cleared and the favourites rule applies', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: storage(DEMO.installationId, '"Nowhere"') });
+    await expectSelectedTab(page, 'TabFavorites');
+    await expect
+      .poll(() => page.evaluate((key) => window.localStorage.getItem(key), STARTUP_PAGE_KEY))
+      .toBeNull();
+  });
+
+  test('is built anew on the favourites tab when the favourites arrive late', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({
+      storage: {
+        ...storage(DEMO.installationId),
+        'quorvel.push.simulate': JSON.stringify({ delayMs: 2000 }),
+      },
+    });
+    await expectSelectedTab(page, 'TabHome');
+    await expectSelectedTab(page, 'TabFavorites');
+  });
+});
+
+test.describe('preferred-entity jump', () => {
+  test('opens a preferred entity with modules on its grid in the favourites tab, once', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({ storage: storage(DEMO.installationId, '"PreferredEntity"') });
+    await expectSelectedTab(page, 'TabFavorites');
+    await expect(page.getByTestId('screen-EntityModules')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
+
+    // A link followed later, and its reset of the navigation, do not bring the jump back.
+    await page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('quorvel:url', { detail: 'quorvel:/city/102' })),
+    );
+    await expect(page.getByTestId('screen-Entity')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
+    expect(await accessChecks(backend.url, VILLENEUVE)).toHaveLength(1);
+  });
+
+  test('opens a preferred entity without modules on its signs', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await seedInstallation(backend.url, 'prefers-lausanne', {
+      favourites: [{ id: VILLENEUVE }, { id: LAUSANNE }],
+      preferredFavoriteId: LAUSANNE,
+    });
+    await openApp({ storage: storage('prefers-lausanne', '"PreferredEntity"') });
+    await expectSelectedTab(page, 'TabFavorites');
+    await expect(page.getByTestId('screen-Entity')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
+  });
+});
