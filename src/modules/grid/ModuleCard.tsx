@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import {
+  BORDER_RADIUS,
+  COLOR_ENTITY,
+  COLOR_MODULE_CARD_TITLE,
+  PRESSED_OPACITY,
+  SPACING,
+} from '../../core/theme/theme';
+import { isIos } from '../../platform/device';
+import type { Module } from '../types';
+
+const TITLE_SIZE = 14;
+const SPINNER_COLOR = '#ffffff';
+
+export interface ModuleCardProps {
+  module: Module;
+  cardSize: number;
+  isLoading: boolean;
+  onPress: (module: Module) => void;
+}
+
+/** A square card of the module grid: the module's title above its picture. */
+export const ModuleCard = memo(function ModuleCard({
+  module,
+  cardSize,
+  isLoading,
+  onPress,
+}: ModuleCardProps) {
+  const color = module.color || undefined;
+  return (
+    <Pressable
+      testID={`module-card-${module.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={module.title}
+      accessibilityState={{ busy: isLoading }}
+      disabled={isLoading}
+      onPress={() => onPress(module)}
+      style={({ pressed }) => [
+        styles.card,
+        { width: cardSize, height: cardSize, backgroundColor: module.background },
+        pressed && styles.pressed,
+      ]}
+    >
+      {isLoading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator testID="module-card-loading" color={color ?? SPINNER_COLOR} />
+        </View>
+      ) : (
+        <>
+          <Text
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={(isIos ? 11 : 12) / TITLE_SIZE}
+            style={[styles.title, { color: color ?? COLOR_MODULE_CARD_TITLE }]}
+          >
+            {module.title}
+          </Text>
+          <Image source={{ uri: module.icon }} resizeMode="contain" style={styles.icon} />
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginLeft: SPACING / 2,
+    marginTop: SPACING / 2,
+    padding: SPACING / 4,
+    borderRadius: BORDER_RADIUS,
+    // iOS draws the shadow, Android the elevation; each ignores the other.
+    shadowColor: COLOR_ENTITY,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: BORDER_RADIUS / 2,
+    elevation: 3,
+  },
+  pressed: {
+    opacity: PRESSED_OPACITY,
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    ...getFontStyle(FontVariant.Bold),
+    flex: 2,
+    marginBottom: SPACING / 4,
+    fontSize: fontSize(TITLE_SIZE),
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
+  icon: {
+    flex: 3,
+    width: '100%',
+  },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+import type { ModulesNavigation } from '../grid/useModuleNavigation';
+import type { Module } from '../types';
+
+export interface ModuleViewProps {
+  /** The module in full, with the content of its type. */
+  module: Module;
+  entityId: number;
+  /** The modules stack's navigation. */
+  navigation: ModulesNavigation;
+}
+
+interface ModuleViewEntry {
+  matches: (module: Module) => boolean;
+  render: (props: ModuleViewProps) => ReactNode;
+}
+
+/**
+ * The view of each module type, tried in this order: web page, calendar, citizen report,
+ * directory, internal links, legal display, idea box, photo library. Each type's view is added
+ * here as it is built; a type without one shows nothing below the header.
+ */
+const MODULE_VIEWS: readonly ModuleViewEntry[] = [];
+
+/** The view of the module's type, or nothing for a type that has none. */
+export function ModuleView(props: ModuleViewProps) {
+  const entry = MODULE_VIEWS.find(({ matches }) => matches(props.module));
+  return entry ? entry.render(props) : null;
+}

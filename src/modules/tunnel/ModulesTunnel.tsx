@@ -1,0 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../core/theme/components/Loader';
+import type { ROUTE_MODULES_TUNNEL } from '../../navigation/routeNames';
+import type { ModulesStackParamList } from '../../navigation/routeParams';
+import { LoadingFailure } from '../LoadingFailure';
+import { useModule } from '../moduleApi';
+import { ModuleView } from './ModuleView';
+import { NavigationHeaderTitle } from './NavigationHeaderTitle';
+
+type Props = NativeStackScreenProps<ModulesStackParamList, typeof ROUTE_MODULES_TUNNEL>;
+
+/** One module's screen: loads the module and shows the view of its type. */
+export function ModulesTunnel({ navigation, route }: Props) {
+  const { id, moduleId } = route.params;
+  const { data: module, isFetching, isError, refetch } = useModule(id, moduleId);
+  const title = !isFetching ? module?.title : undefined;
+
+  useLayoutEffect(() => {
+    if (title === undefined) return;
+    navigation.setOptions({ headerRight: () => <NavigationHeaderTitle title={title} /> });
+  }, [navigation, title]);
+
+  let body;
+  if (isFetching) body = <Loader />;
+  else if (module) body = <ModuleView module={module} entityId={id} navigation={navigation} />;
+  else if (isError) body = <LoadingFailure onReload={() => void refetch()} />;
+
+  return (
+    <View testID="screen-ModulesTunnel" style={styles.screen}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+});
