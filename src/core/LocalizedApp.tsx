@@ -16,6 +16,8 @@ export function Provider({ children }: { children: ReactNode }) {
     if (ready) return;
     setLocale(getSystemDefaultLocale().slice(0, 2));
     setUpYup();
+    // Readiness is announced right after the first draw, once the locale is in place.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
   }, [ready]);
 

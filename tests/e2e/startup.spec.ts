@@ -29,7 +29,9 @@ test('a failed push start-up still shows the app, and sends no bearer', async ({
   openApp,
   backend,
 }) => {
-  await openApp({ storage: { 'quorvel.push.simulate': JSON.stringify({ fail: 'inAppMessages' }) } });
+  await openApp({
+    storage: { 'quorvel.push.simulate': JSON.stringify({ fail: 'inAppMessages' }) },
+  });
   await expect(page.getByTestId('tab-TabHome')).toBeVisible();
   // The id is known, but the identity never became ready: nothing goes out with a bearer.
   await page.waitForTimeout(1500);

@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { config } from '../config';
 import { useBatch } from '../push/BatchProvider';
@@ -22,14 +22,11 @@ interface Props {
 export function ApiClientProvider({ children, queryClient = appQueryClient }: Props) {
   const { installationId, isBatchReady } = useBatch();
   const [apiClient] = useState(() => new ApiClient(config.API_HOST));
-  const [isApiClientReady, setApiClientReady] = useState(false);
-
-  useEffect(() => {
-    if (isBatchReady && installationId) {
-      apiClient.setInstallationId(installationId);
-      setApiClientReady(true);
-    }
-  }, [apiClient, installationId, isBatchReady]);
+  // The push identity only moves forward (no id, then the id, then ready), so readiness never
+  // goes back. The client takes the id while this draw happens, before any child's effect can
+  // start a request that needs it.
+  const isApiClientReady = isBatchReady && !!installationId;
+  if (isApiClientReady) apiClient.setInstallationId(installationId);
 
   const value = useMemo(() => ({ apiClient, isApiClientReady }), [apiClient, isApiClientReady]);
 
