@@ -31,6 +31,9 @@ const CONFIG_KEYS = [
   'OUTLOOK_CALENDAR_URL',
   'YAHOO_CALENDAR_URL',
   'YAHOO_MAIL_ANDROID_PACKAGE',
+  'APP_STORE_URL',
+  'GOOGLE_PLAY_URL',
+  'HUAWEI_APPGALLERY_URL',
 ] as const;
 
 function readExtra(): Record<string, string> {

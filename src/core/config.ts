@@ -36,6 +36,12 @@ export interface AppConfig {
   YAHOO_CALENDAR_URL: string;
   /** The Yahoo Mail app's Android package: whether it can be opened tells whether Yahoo is offered. */
   YAHOO_MAIL_ANDROID_PACKAGE: string;
+  /** The app's listing in Apple's App Store. */
+  APP_STORE_URL: string;
+  /** The app's listing in Google Play. */
+  GOOGLE_PLAY_URL: string;
+  /** The app's listing in Huawei AppGallery, for Android devices without Google's services. */
+  HUAWEI_APPGALLERY_URL: string;
 }
 
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
@@ -87,6 +93,9 @@ export function readConfig(extra: Extra): AppConfig {
     OUTLOOK_CALENDAR_URL: text(extra.OUTLOOK_CALENDAR_URL),
     YAHOO_CALENDAR_URL: text(extra.YAHOO_CALENDAR_URL),
     YAHOO_MAIL_ANDROID_PACKAGE: text(extra.YAHOO_MAIL_ANDROID_PACKAGE),
+    APP_STORE_URL: text(extra.APP_STORE_URL),
+    GOOGLE_PLAY_URL: text(extra.GOOGLE_PLAY_URL),
+    HUAWEI_APPGALLERY_URL: text(extra.HUAWEI_APPGALLERY_URL),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { PushOpenEvent, PushService } from './push.types';
+import { showUnavailableAlert } from './unavailableAlert';
 
 /**
  * The browser has no push service: this stand-in keeps an installation id of its own in
@@ -76,5 +77,8 @@ export const pushService: PushService = {
     window.addEventListener('quorvel:notification-open', onOpen);
     return () => window.removeEventListener('quorvel:notification-open', onOpen);
   },
-  showDebugView() {},
+  /** The push service's debug view exists only in its native clients. */
+  showDebugView() {
+    showUnavailableAlert();
+  },
 };
