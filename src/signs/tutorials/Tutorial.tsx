@@ -1,0 +1,74 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { isConfirmation, readConfirmation, saveConfirmation } from './tutorialStore';
+
+export interface TutorialProps {
+  /** The hint's storage key. */
+  id: string;
+  title: string;
+  icon: ReactNode;
+  /** Replaces the hint's own confirmation. */
+  onConfirm?: () => Promise<void>;
+}
+
+/** A veil over the viewer with a gesture picture and a sentence, until it is tapped once. */
+export function Tutorial({ id, title, icon, onConfirm }: TutorialProps) {
+  // The value read for the current key; a value read for an earlier key does not count.
+  const [stored, setStored] = useState<{ id: string; value: number | null } | null>(null);
+  const value = stored?.id === id ? stored.value : null;
+
+  useEffect(() => {
+    let current = true;
+    readConfirmation(id).then(
+      (read) => current && setStored({ id, value: read }),
+      (error: unknown) => console.error(`Error reading tutorial ${id}:`, error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  if (isConfirmation(value)) return null;
+
+  const confirm = async () => {
+    if (onConfirm) {
+      await onConfirm();
+      return;
+    }
+    await saveConfirmation(id);
+    setStored({ id, value: Date.now() });
+  };
+
+  return (
+    <Pressable
+      style={styles.veil}
+      onPress={() => void confirm().catch((error: unknown) => console.error(error))}
+      accessibilityRole="button"
+      testID={`tutorial-${id}`}
+    >
+      {icon}
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  title: {
+    ...getFontStyle(FontVariant.Bold),
+    color: '#ffffff',
+    fontSize: fontSize(24),
+    textAlign: 'center',
+    marginTop: 20,
+  },
+});
