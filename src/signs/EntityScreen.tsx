@@ -1,0 +1,62 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePrivateEntityContext } from '../core/access/PrivateEntityProvider';
+import { useFetchEntitySignsV2 } from '../core/data/entityApiV2';
+import type { Sign } from '../core/data/entityRecords';
+import { PanelDisplay, usePanelDisplayPreference } from '../core/preferences';
+import { ROUTE_ENTITY } from '../navigation/routeNames';
+import type { EntityParams } from '../navigation/routeParams';
+import MessagesList from './list/MessagesList';
+import { useMessageContext } from './MessageProvider';
+
+type EntityRoute = RouteProp<{ [ROUTE_ENTITY]: EntityParams }, typeof ROUTE_ENTITY>;
+
+/** Stands for "no signs yet" without a new list at every draw. */
+const NO_SIGNS: Sign[] = [];
+
+/** The signs of one entity, as a carousel of cards or as a list. */
+export default function EntityScreen({ route }: { route: EntityRoute }) {
+  const { id, messageId } = route.params;
+  const navigation = useNavigation();
+  const { checkEntityAccess } = usePrivateEntityContext();
+  const { panelDisplay } = usePanelDisplayPreference();
+  const { index } = useMessageContext();
+  const signsQuery = useFetchEntitySignsV2(id);
+  const signs = signsQuery.data ?? NO_SIGNS;
+
+  // The signs query starts at once, beside the check; a granted access loads them again and a
+  // refused code leaves the screen.
+  const checkAccess = useEffectEvent((entityId: number) => {
+    checkEntityAccess(
+      entityId,
+      () => void signsQuery.refetch(),
+      () => navigation.goBack(),
+    );
+  });
+  useEffect(() => checkAccess(id), [id]);
+
+  // A requested sign (null included) always opens the carousel.
+  const carouselMode = panelDisplay === PanelDisplay.Carousel || messageId !== undefined;
+
+  useLayoutEffect(() => {
+    const title = carouselMode && signs.length > 1 ? `${index}/${signs.length}` : '';
+    navigation.setOptions({ title });
+  }, [navigation, carouselMode, signs.length, index]);
+
+  return (
+    <View testID={`screen-${ROUTE_ENTITY}`} style={styles.root}>
+      <MessagesList
+        entityId={id}
+        loading={signsQuery.isLoading}
+        messages={signs}
+        messageId={messageId}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

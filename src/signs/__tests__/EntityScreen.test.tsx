@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
+import { ApiClient } from '../../core/api/ApiClient';
+import { createQueryClient } from '../../core/api/queryClient';
+import type { Sign } from '../../core/data/entityRecords';
+import { PANEL_DISPLAY_KEY } from '../../core/preferences';
+import EntityScreen from '../EntityScreen';
+import { MessageProvider, useMessageContext } from '../MessageProvider';
+
+const mockApiClient = new ApiClient('https://h.example/api');
+mockApiClient.setInstallationId('install-1');
+const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../core/api/ApiClientProvider', () => ({
+  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
+}));
+jest.mock('../../core/access/PrivateEntityProvider', () => ({
+  usePrivateEntityContext: jest.fn(),
+}));
+// The body has tests of its own; here it shows the signs and, like a displayed first card, sets
+// the number 1.
+function MockMessagesList({ messages, loading }: { messages: Sign[]; loading: boolean }) {
+  const { setIndex } = useMessageContext();
+  useEffect(() => {
+    if (!loading) setIndex(1);
+  }, [loading, setIndex]);
+  return <Text testID="body">{loading ? 'loading' : `${messages.length} signs`}</Text>;
+}
+jest.mock('../list/MessagesList', () => ({ __esModule: true, default: MockMessagesList }));
+
+const checkEntityAccess = jest.fn();
+jest.mocked(usePrivateEntityContext).mockReturnValue({
+  authorizationRequired: false,
+  setAuthorizationRequired: jest.fn(),
+  checkEntityAccess,
+});
+
+function signRecord(id: number) {
+  return {
+    id,
+    url: '',
+    alert: false,
+    event: null,
+    title: `Sign ${id}`,
+    content: '',
+    alignment: null,
+    files: [],
+    publishedAt: 1,
+    updatedAt: null,
+    cancelStatus: null,
+    owner: { id: 3, name: 'Agen', postCode: '47000', logoImage: null },
+  };
+}
+
+let fetchMock: jest.Mock;
+let queryClient: QueryClient;
+
+function answerSigns(count: number) {
+  const body = JSON.stringify(Array.from({ length: count }, (_, n) => signRecord(n + 1)));
+  fetchMock = jest.fn(() => Promise.resolve(new Response(body, { status: 200 })));
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+}
+
+function screenFor(params: { id: number; messageId?: number | null }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <MessageProvider>
+        <EntityScreen route={{ key: 'Entity-1', name: 'Entity', params }} />
+      </MessageProvider>
+    </QueryClientProvider>
+  );
+}
+
+function lastTitle() {
+  return mockNavigation.setOptions.mock.calls.at(-1)?.[0].title;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  queryClient = createQueryClient({ retry: 0 });
+  answerSigns(3);
+});
+afterEach(() => queryClient.clear());
+
+describe('the entity screen', () => {
+  it('checks access once per entity: access loads the signs again, giving up goes back', async () => {
+    const view = render(screenFor({ id: 3 }));
+    await screen.findByText('3 signs');
+    expect(checkEntityAccess).toHaveBeenCalledTimes(1);
+    const [entityId, onAccess, onCancel] = checkEntityAccess.mock.calls[0];
+    expect(entityId).toBe(3);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'https://h.example/api-v2/entities/3/signs',
+    ]);
+
+    await act(async () => onAccess());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    onCancel();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+
+    view.rerender(screenFor({ id: 3 }));
+    expect(checkEntityAccess).toHaveBeenCalledTimes(1);
+    view.rerender(screenFor({ id: 4 }));
+    expect(checkEntityAccess).toHaveBeenCalledTimes(2);
+    expect(checkEntityAccess.mock.calls[1][0]).toBe(4);
+  });
+
+  it.each<[string, string, string | null, number | null | undefined, number]>([
+    ['the carousel of three signs', '1/3', null, undefined, 3],
+    ['the list of three signs', '', 'List', undefined, 3],
+    ['an entity link under the list preference', '1/3', 'List', null, 3],
+    ['a carousel of one sign', '', 'Carousel', undefined, 1],
+    ['an entity without signs', '', null, undefined, 0],
+  ])('titles %s "%s"', async (_case, title, preference, messageId, count) => {
+    if (preference) await AsyncStorage.setItem(PANEL_DISPLAY_KEY, JSON.stringify(preference));
+    answerSigns(count);
+    render(screenFor({ id: 3, messageId }));
+    await screen.findByText(`${count} signs`);
+    await waitFor(() => expect(lastTitle()).toBe(title));
+  });
+});

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { CancelStatus } from '../../core/data/entityRecords';
+import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
+
+interface Props {
+  cancelStatus?: CancelStatus | null;
+}
+
+/** The stamp of a cancelled sign, laid over the whole card; every touch goes through it. */
+export default function CancelStatusOverlay({ cancelStatus = null }: Props) {
+  const { isLandscape } = useOrientation();
+  if (!cancelStatus) return null;
+  return (
+    <View style={styles.layer}>
+      <Image
+        testID="sign-cancel-stamp"
+        source={{ uri: cancelStatus.url }}
+        contentFit="contain"
+        style={isLandscape ? styles.stampLandscape : styles.stampPortrait}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    pointerEvents: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stampPortrait: { width: '90%', aspectRatio: 1 },
+  stampLandscape: { width: '40%', aspectRatio: 1, marginTop: 20 },
+});

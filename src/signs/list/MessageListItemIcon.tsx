@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Sign } from '../../core/data/entityRecords';
+import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { AlertSignSvg, EventSignSvg, InfoSignSvg } from '../header/signTypeIcons';
+import { LIST_VARIANT_STYLES, type SignVariant } from './signVariant';
+
+interface Props {
+  sign: Sign;
+  variant: SignVariant;
+  hasImage: boolean;
+}
+
+const ICON_SIZE = 36;
+
+function VariantIcon({ variant, color }: { variant: SignVariant; color: string }) {
+  switch (variant) {
+    case 'alert':
+      return <AlertSignSvg color={color} width={ICON_SIZE} height={ICON_SIZE} />;
+    case 'event':
+      return <EventSignSvg width={ICON_SIZE} height={ICON_SIZE} />;
+    case 'info':
+      return <InfoSignSvg width={ICON_SIZE} height={ICON_SIZE} />;
+  }
+}
+
+/** The left block of a list item: the first attachment's preview, else the sign's kind. */
+export default function MessageListItemIcon({ sign, variant, hasImage }: Props) {
+  const preview = sign.files?.[0]?.preview.url;
+  if (hasImage && preview) {
+    return (
+      <Image
+        testID="sign-list-item-preview"
+        source={{ uri: preview }}
+        contentFit="cover"
+        style={styles.preview}
+      />
+    );
+  }
+  const { label, iconColor } = LIST_VARIANT_STYLES[variant];
+  return (
+    <View style={styles.kind}>
+      <VariantIcon variant={variant} color={iconColor} />
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color: iconColor }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { width: 64, height: 64 },
+  kind: { width: 64, alignItems: 'center' },
+  label: { ...getFontStyle(FontVariant.SemiBold), fontSize: fontSize(14) },
+});
