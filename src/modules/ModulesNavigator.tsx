@@ -15,6 +15,7 @@ import {
   ROUTE_MODULES_TUNNEL,
 } from '../navigation/routeNames';
 import type { ModulesStackParamList } from '../navigation/routeParams';
+import EntityScreen from '../signs/EntityScreen';
 import { EntityModules } from './grid/EntityModules';
 import { ModulesTunnel } from './tunnel/ModulesTunnel';
 
@@ -35,7 +36,7 @@ export function ModulesNavigator({ navigation: hostNavigation }: Props) {
         options={({ route }) => initialScreenOptions({ route }, hostNavigation)}
       />
       <Stack.Screen name={ROUTE_MODULES_TUNNEL} component={ModulesTunnel} options={entityOptions} />
-      <Stack.Screen name={ROUTE_ENTITY} component={PendingScreen} options={entityOptions} />
+      <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
       <Stack.Screen name={ROUTE_MODULE_ALERT} component={PendingScreen} options={entityOptions} />
       <Stack.Screen
         name={ROUTE_MODULE_ANNUAIRE}

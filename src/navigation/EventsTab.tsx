@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import EntityScreen from '../signs/EntityScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
 import { PendingScreen } from './PendingScreen';
@@ -14,7 +15,7 @@ export function EventsTab() {
     <MessageProvider>
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name={ROUTE_EVENTS} component={PendingScreen} />
-        <Stack.Screen name={ROUTE_ENTITY} component={PendingScreen} options={entityOptions} />
+        <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
       </Stack.Navigator>
     </MessageProvider>
   );

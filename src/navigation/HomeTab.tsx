@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import EntityScreen from '../signs/EntityScreen';
+import { AroundScreen } from '../screens/around/AroundScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
 import { PendingScreen } from './PendingScreen';
@@ -15,11 +19,11 @@ export function HomeTab() {
   return (
     <MessageProvider>
       <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={ROUTE_HOME} component={PendingScreen} />
+        <Stack.Screen name={ROUTE_HOME} component={HomeScreen} />
         <Stack.Screen name={ROUTE_TUNNEL} component={PendingScreen} />
-        <Stack.Screen name={ROUTE_SEARCH} component={PendingScreen} options={searchOptions} />
-        <Stack.Screen name={ROUTE_ENTITY} component={PendingScreen} options={entityOptions} />
-        <Stack.Screen name={ROUTE_AROUND} component={PendingScreen} />
+        <Stack.Screen name={ROUTE_SEARCH} component={SearchScreen} options={searchOptions} />
+        <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
+        <Stack.Screen name={ROUTE_AROUND} component={AroundScreen} />
       </Stack.Navigator>
     </MessageProvider>
   );

@@ -92,6 +92,12 @@ jest.mock('../PendingScreen', () => ({
   },
 }));
 
+// The entity screen is a stand-in here too.
+jest.mock('../../signs/EntityScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock<typeof import('../PendingScreen')>('../PendingScreen').PendingScreen,
+}));
+
 const onNavigationReady = jest.fn();
 
 beforeAll(registerIcons);
