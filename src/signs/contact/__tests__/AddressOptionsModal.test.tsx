@@ -10,11 +10,6 @@ jest.mock('../../../platform/linking', () => ({ canOpenUrl: jest.fn(), openUrl: 
 jest.mock('../../../platform/clipboard', () => ({
   copyText: jest.fn(() => Promise.resolve(true)),
 }));
-// The shared set-up hands the library's mock over as a default export; views import names.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const device: { isIos: boolean } = jest.requireMock('../../../platform/device');
 const canOpen = jest.mocked(canOpenUrl);

@@ -8,12 +8,6 @@ jest.mock('../../../navigation/deeplink/useDeeplinkOpener', () => ({
   useDeeplinkOpener: () => jest.fn(),
 }));
 
-// The shared set-up hands the library's mock over as a default export; views import names.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const EMBED = (id: string) => `<iframe src="https://www.youtube.com/embed/${id}"></iframe>`;
 
 function show(values: Partial<Parameters<typeof MessageContent>[0]> = {}) {

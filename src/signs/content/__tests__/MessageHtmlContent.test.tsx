@@ -10,11 +10,6 @@ const mockOpenLink = jest.fn(() => Promise.resolve(null));
 jest.mock('../../../navigation/deeplink/useDeeplinkOpener', () => ({
   useDeeplinkOpener: () => mockOpenLink,
 }));
-// The shared set-up hands the library's mock over as a default export; views import names.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),

@@ -10,11 +10,6 @@ jest.mock('../../../platform/linking', () => ({
   canOpenUrl: jest.fn(() => Promise.resolve(false)),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
-// The shared set-up hands the library's mock over as a default export; views import names.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const PUBLISHED = Date.UTC(2025, 4, 2, 12);
 
