@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import type { EntityListItem } from '../../core/data/entityRecords';
+import { trans } from '../../core/i18n';
+import { entityRowStyles, rowStyles } from './entityRowStyles';
+import { HighlightedText } from './HighlightedText';
+import { CASE_ONLY, NORMALISED } from './highlightWords';
+
+export interface RootEntityRowProps {
+  entity: EntityListItem;
+  /** The first section's row has no top border. */
+  isFirst: boolean;
+  showSubscribeBtn: boolean;
+  searchedTerms?: string;
+  onPress: (entity: EntityListItem) => void;
+}
+
+/** A top-level entity: its name and postcode, with the search words marked. */
+export const RootEntityRow = memo(function RootEntityRow({
+  entity,
+  isFirst,
+  searchedTerms,
+  onPress,
+}: RootEntityRowProps) {
+  const { name, postCode } = entity;
+  const label = postCode
+    ? trans('scene.entities.rowWithPostCode.accessibilityLabel', { entityName: name, postCode })
+    : trans('scene.entities.row.accessibilityLabel', { entityName: name });
+  return (
+    <View style={[rowStyles.item, isFirst && rowStyles.itemFirst]}>
+      <TouchableOpacity
+        style={entityRowStyles.touch}
+        onPress={() => onPress(entity)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={trans('scene.entities.row.accessibilityHint')}
+        testID={`entity-row-${entity.id}`}
+      >
+        <Text numberOfLines={1} style={entityRowStyles.itemText}>
+          <HighlightedText text={name} searchedTerms={searchedTerms} comparison={NORMALISED} />
+          {postCode ? (
+            <>
+              {' - '}
+              <HighlightedText
+                text={postCode}
+                searchedTerms={searchedTerms}
+                comparison={CASE_ONLY}
+              />
+            </>
+          ) : null}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+});

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { EntityListItem } from '../../core/data/entityRecords';
+import { trans } from '../../core/i18n';
+import { COLOR_DARK } from '../../core/theme/theme';
+import { entityRowStyles, rowStyles } from './entityRowStyles';
+import { HighlightedText } from './HighlightedText';
+import { NORMALISED } from './highlightWords';
+
+export interface SubEntityRowProps {
+  entity: EntityListItem;
+  /** The top-level entity under which this one is listed. */
+  parentEntity: EntityListItem;
+  showSubscribeBtn: boolean;
+  searchedTerms?: string;
+  onPress: (entity: EntityListItem) => void;
+}
+
+/** A sub-entity under its parent: a bullet and its name, with the search words marked. */
+export const SubEntityRow = memo(function SubEntityRow({
+  entity,
+  searchedTerms,
+  onPress,
+}: SubEntityRowProps) {
+  return (
+    <View style={rowStyles.item}>
+      <TouchableOpacity
+        style={entityRowStyles.touch}
+        onPress={() => onPress(entity)}
+        accessibilityRole="button"
+        accessibilityHint={trans('scene.entities.row.accessibilityHint')}
+        testID={`entity-row-${entity.id}`}
+      >
+        <Text style={styles.bullet}>•</Text>
+        <Text numberOfLines={1} style={entityRowStyles.itemText}>
+          <HighlightedText
+            text={entity.name}
+            searchedTerms={searchedTerms}
+            comparison={NORMALISED}
+          />
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bullet: { color: COLOR_DARK, marginHorizontal: 4 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { alpha } from '../../core/theme/alpha';
+import { fontFamily, fontSize } from '../../core/theme/fonts';
+import {
+  COLOR_ACCENT,
+  COLOR_DARK,
+  COLOR_LIGHT,
+  COLOR_SECONDARY,
+  SPACING_TEXT,
+} from '../../core/theme/theme';
+
+/** The rows of the entity lists and of the settings screen. */
+export const rowStyles = StyleSheet.create({
+  item: {
+    marginHorizontal: SPACING_TEXT,
+    borderTopWidth: 1,
+    borderTopColor: COLOR_LIGHT,
+    backgroundColor: COLOR_SECONDARY,
+  },
+  itemFirst: { borderTopWidth: 0 },
+});
+
+export const entityRowStyles = StyleSheet.create({
+  touch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  highlightedTerms: { color: COLOR_DARK, backgroundColor: alpha(COLOR_ACCENT, 0.3) },
+  itemText: { flex: 1, color: COLOR_DARK, fontFamily, fontSize: fontSize(14) },
+  iconStyle: { marginLeft: 10 },
+});
