@@ -1,0 +1,114 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { trans } from '../../i18n';
+import { FontVariant, getFontFamily } from '../fonts';
+import { COLOR_DARK, SIZE_TITLE, SPACING, SPACING_TEXT } from '../theme';
+import { FilterModalActions } from './FilterModalActions';
+import { ModalCloseButton } from './ModalCloseButton';
+
+/** How the owner of a filter sheet opens it (`expand`) and closes it (`close`). */
+export type FilterSheetHandle = ComponentRef<typeof BottomSheet>;
+
+export interface FilterModalProps {
+  bottomSheetRef: RefObject<FilterSheetHandle | null>;
+  title?: string;
+  /** The sheet's filters. */
+  children?: ReactNode;
+  /** The close button; dragging the sheet down closes it without this. */
+  onClose: () => void;
+  onSubmit: () => void;
+  onReset?: () => void;
+  /** With `onReset`, shows the Reset button. */
+  hasFilters?: boolean;
+  submitText?: string;
+  resetText?: string;
+  snapPoints?: (string | number)[];
+}
+
+const DEFAULT_SNAP_POINTS = ['90%'];
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+/**
+ * A filter sheet over the screen, closed at first. Its buttons do not close it: the owner's
+ * `onSubmit`, `onReset` and `onClose` do, through the handle.
+ */
+export function FilterModal({
+  bottomSheetRef,
+  title,
+  children,
+  onClose,
+  onSubmit,
+  onReset,
+  hasFilters = false,
+  submitText,
+  resetText,
+  snapPoints = DEFAULT_SNAP_POINTS,
+}: FilterModalProps) {
+  const { top } = useSafeAreaInsets();
+  const submitLabel = submitText ?? trans('common.filters.apply');
+  const resetLabel = resetText ?? trans('common.filters.reset');
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <FilterModalActions
+          onSubmit={onSubmit}
+          onReset={onReset}
+          hasFilters={hasFilters}
+          submitText={submitLabel}
+          resetText={resetLabel}
+        />
+      </BottomSheetFooter>
+    ),
+    [onSubmit, onReset, hasFilters, submitLabel, resetLabel],
+  );
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      topInset={top}
+      backdropComponent={renderBackdrop}
+      footerComponent={renderFooter}
+    >
+      <View style={styles.header} testID="filter-modal">
+        <ModalCloseButton onPress={onClose} />
+      </View>
+      <BottomSheetScrollView contentContainerStyle={styles.content}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: SPACING,
+    paddingVertical: SPACING_TEXT,
+  },
+  content: { paddingHorizontal: 36 },
+  title: {
+    fontSize: SIZE_TITLE,
+    fontFamily: getFontFamily(FontVariant.Medium),
+    color: COLOR_DARK,
+    marginBottom: SPACING_TEXT,
+  },
+});

@@ -1,0 +1,36 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { trans } from '../../i18n';
+import { COLOR_DARK } from '../theme';
+
+export interface ModalCloseButtonProps {
+  onPress: () => void;
+  color?: string;
+}
+
+/** The close control at the end of a filter sheet's header row. */
+export function ModalCloseButton({ onPress, color = COLOR_DARK }: ModalCloseButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={trans('common.buttons.closeModal.accessibilityLabel')}
+      style={styles.target}
+      testID="filter-modal-close"
+    >
+      <FontAwesomeIcon icon="circle-xmark" size={24} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: {
+    width: 48,
+    height: 48,
+    borderRadius: 25,
+    alignSelf: 'flex-end',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+});
