@@ -1,0 +1,70 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { Country } from '../../core/i18n';
+import { trans } from '../../core/i18n';
+import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { COLOR_DARK, COLOR_LIGHT, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import { EntitiesList } from '../entities/EntitiesList';
+import { usePaginatedEntities, type PagedFilters } from './usePaginatedEntities';
+
+export interface SearchResultsProps {
+  /** The normalised search text. */
+  search: string;
+  filteredTypes: readonly number[];
+  filteredCountry: Country | null;
+}
+
+const closeKeyboard = () => Keyboard.dismiss();
+
+/** The entities that match the search, page by page. */
+export function SearchResults({ search, filteredTypes, filteredCountry }: SearchResultsProps) {
+  const filters = useMemo<PagedFilters>(
+    () => ({
+      search,
+      countries: filteredCountry ?? undefined,
+      type_ids: filteredTypes.length > 0 ? [...filteredTypes] : undefined,
+    }),
+    [search, filteredCountry, filteredTypes],
+  );
+  const { entities, isLoading, loadMore, refresh } = usePaginatedEntities(filters);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [refresh]);
+
+  const empty = useMemo(
+    () => <Text style={styles.empty}>{trans('scene.search.results.empty')}</Text>,
+    [],
+  );
+
+  return (
+    <TouchableWithoutFeedback onPress={closeKeyboard} accessible={false}>
+      <View style={styles.panel} testID="search-results">
+        <EntitiesList
+          list={entities}
+          searchedTerms={search}
+          filtering={isLoading}
+          onEndReached={loadMore}
+          onRefresh={onRefresh}
+          refreshing={refreshing}
+          emptyComponent={empty}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    borderTopWidth: 1,
+    borderTopColor: COLOR_LIGHT,
+    backgroundColor: COLOR_SECONDARY,
+  },
+  empty: { color: COLOR_DARK, fontFamily, fontSize: fontSize(14), padding: SPACING_TEXT },
+});
