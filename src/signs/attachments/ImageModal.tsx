@@ -1,0 +1,197 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseButton } from '../../core/theme/components/CloseButton';
+import { SPACING } from '../../core/theme/theme';
+import { DownloadButton } from './DownloadButton';
+import { labelAt, shouldLoadMore, viewerCount, viewerImages } from './galleryPaging';
+import { ViewerModal } from './ViewerModal';
+import { ZoomableImage } from './ZoomableImage';
+
+export interface ImageModalProps {
+  isVisible: boolean;
+  onCloseModal: () => void;
+  /** Downloads the image at the given index. */
+  share: (index: number) => void;
+  image?: string;
+  label?: string;
+  images?: string[];
+  labels?: string[];
+  initialIndex?: number;
+  /** Drawn over everything else, as the gesture hints are. */
+  overlay?: ReactNode;
+  total?: number;
+  onLoadMore?: () => void;
+  hasMoreImages?: boolean;
+  isLoadingMore?: boolean;
+}
+
+/** The full-screen image viewer: one image, or a gallery that swipes from image to image. */
+export function ImageModal(props: ImageModalProps) {
+  const { isVisible, onCloseModal, overlay } = props;
+  return (
+    <ViewerModal isVisible={isVisible} onCloseModal={onCloseModal} testID="image-viewer">
+      {/* A modal is a separate root on phones: its gestures need a root of their own. */}
+      <GestureHandlerRootView style={styles.fill}>
+        {isVisible && <ImageViewer {...props} />}
+        {overlay}
+      </GestureHandlerRootView>
+    </ViewerModal>
+  );
+}
+
+function ImageViewer({
+  onCloseModal,
+  share,
+  image,
+  label,
+  images,
+  labels,
+  initialIndex = 0,
+  total,
+  onLoadMore,
+  hasMoreImages,
+  isLoadingMore,
+}: ImageModalProps) {
+  const { width, height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  // The viewer is drawn anew at each opening, so it starts at `initialIndex`; a new
+  // `initialIndex` while it is open moves it there too.
+  const [position, setPosition] = useState({ initialIndex, index: initialIndex });
+  const index = position.initialIndex === initialIndex ? position.index : initialIndex;
+  const [zoomed, setZoomed] = useState(false);
+  const [loadedPages, setLoadedPages] = useState<ReadonlySet<number>>(new Set());
+
+  const urls = viewerImages(images, image);
+  const count = viewerCount(total, urls.length);
+  const multiImage = count > 1;
+  const pageLabel = labelAt(index, urls.length, images, labels, label);
+  const waiting = !!isLoadingMore && (index >= urls.length || !loadedPages.has(index));
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const reached = Math.round(nativeEvent.contentOffset.x / width);
+      if (reached === index || reached < 0 || reached >= count) return;
+      setPosition({ initialIndex, index: reached });
+      if (
+        onLoadMore &&
+        shouldLoadMore({ index: reached, loaded: urls.length, total, hasMoreImages, isLoadingMore })
+      ) {
+        onLoadMore();
+      }
+    },
+    [
+      width,
+      index,
+      count,
+      initialIndex,
+      onLoadMore,
+      urls.length,
+      total,
+      hasMoreImages,
+      isLoadingMore,
+    ],
+  );
+
+  const pages = Array.from({ length: count }, (_, page) => page);
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        // A new `initialIndex` builds the pager anew on that image.
+        key={initialIndex}
+        data={pages}
+        keyExtractor={String}
+        horizontal
+        pagingEnabled
+        scrollEnabled={multiImage && !zoomed}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={Math.min(index, count - 1)}
+        getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item: page }) =>
+          page < urls.length ? (
+            <ZoomableImage
+              uri={urls[page]}
+              width={width}
+              height={height}
+              onZoomChange={setZoomed}
+              onLoadEnd={() => setLoadedPages((loaded) => new Set(loaded).add(page))}
+              testID={`image-viewer-image-${page}`}
+            />
+          ) : (
+            <View style={{ width, height }} />
+          )
+        }
+      />
+      {waiting && (
+        <View style={styles.waiting} testID="image-viewer-loading-more">
+          <ActivityIndicator size="large" color="#ffffff" />
+        </View>
+      )}
+      <View style={[styles.header, { top: top + SPACING / 2 }]} pointerEvents="box-none">
+        <DownloadButton onPress={() => share(index)} />
+        {multiImage && (
+          <View style={styles.counter}>
+            <Text style={styles.counterText} testID="image-viewer-counter">
+              {`${index + 1}/${count}`}
+            </Text>
+          </View>
+        )}
+        <CloseButton onPress={onCloseModal} testID="image-viewer-close" />
+      </View>
+      {multiImage && pageLabel !== '' && (
+        <View style={[styles.label, { bottom: bottom + 60 }]} pointerEvents="none">
+          <Text style={styles.labelText} testID="image-viewer-label">
+            {pageLabel}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: {
+    position: 'absolute',
+    left: SPACING,
+    right: SPACING,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  counter: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  counterText: { color: '#ffffff', fontSize: 16 },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingVertical: 10,
+    paddingHorizontal: SPACING,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  labelText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+});

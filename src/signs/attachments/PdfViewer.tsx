@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseButton } from '../../core/theme/components/CloseButton';
+import { Loader } from '../../core/theme/components/Loader';
+import { SPACING } from '../../core/theme/theme';
+import { PdfDocumentView } from '../../platform/pdf';
+import { DownloadButton } from './DownloadButton';
+import { ViewerModal } from './ViewerModal';
+
+export interface PdfViewerProps {
+  isVisible: boolean;
+  source: { uri: string };
+  share: () => void;
+  onCloseModal: () => void;
+  onError: (error: unknown) => void;
+}
+
+/** Percent loaded, with one decimal. */
+export function progressText(fraction: number): string {
+  return `${(fraction * 100).toFixed(1)}%`;
+}
+
+/** A full-screen PDF document with its download and close buttons. */
+export function PdfViewer({ isVisible, source, share, onCloseModal, onError }: PdfViewerProps) {
+  const { width } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  // The progress of the document shown; a new opening starts again from nothing.
+  const [progress, setProgress] = useState<{ uri: string; fraction: number; done: boolean }>();
+  const current = progress?.uri === source.uri ? progress : undefined;
+
+  return (
+    <ViewerModal isVisible={isVisible} onCloseModal={onCloseModal} testID="pdf-viewer">
+      <View style={[styles.layer, { paddingTop: top, paddingBottom: bottom }]}>
+        {isVisible && (
+          <PdfDocumentView
+            uri={source.uri}
+            width={width}
+            onLoadProgress={(fraction) => setProgress({ uri: source.uri, fraction, done: false })}
+            onLoadComplete={() => setProgress({ uri: source.uri, fraction: 1, done: true })}
+            onError={onError}
+          />
+        )}
+        {!current?.done && (
+          <View style={styles.loader} pointerEvents="none">
+            <Loader animated text={progressText(current?.fraction ?? 0)} />
+          </View>
+        )}
+        <View style={[styles.header, { top: top + SPACING / 2 }]} pointerEvents="box-none">
+          <DownloadButton onPress={share} />
+          <CloseButton onPress={onCloseModal} testID="pdf-viewer-close" />
+        </View>
+      </View>
+    </ViewerModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  loader: { ...StyleSheet.absoluteFill },
+  header: {
+    position: 'absolute',
+    left: SPACING,
+    right: SPACING,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+interface Props {
+  isVisible: boolean;
+  /** Called by the system's back action and again once the modal has finished hiding. */
+  onCloseModal: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The full-screen modal of the PDF and image viewers, on a dark backdrop. */
+export function ViewerModal({ isVisible, onCloseModal, children, testID }: Props) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCloseModal}
+      onDismiss={onCloseModal}
+      statusBarTranslucent
+    >
+      <View style={styles.backdrop} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+});
