@@ -34,7 +34,7 @@ export function EntityTypeGroupFilter({
   if (error) return <LoadingError />;
   return (
     <View style={styles.frame}>
-      <SelectList options={items} values={values} onPress={onPressedOption} />
+      <SelectList options={items} values={values} onPress={(id) => onPressedOption(id)} />
     </View>
   );
 }

@@ -36,7 +36,7 @@ export function CategoryFilter({
   if (error) return <LoadingError />;
   return (
     <View style={styles.frame}>
-      <SelectList options={items} values={values} onPress={onToggle} />
+      <SelectList options={items} values={values} onPress={(id) => onToggle(id)} />
     </View>
   );
 }
