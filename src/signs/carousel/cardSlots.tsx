@@ -1,7 +1,9 @@
-/**
- * The places on a sign card that the share button and the calendar sheet fill. Each takes what
- * its view will need and draws nothing until that view is built.
- */
+import { StyleSheet } from 'react-native';
+
+import { CalendarOptionsModal } from '../calendar/CalendarOptionsModal';
+import { ShareButton } from '../share/ShareButton';
+
+/** The places on a sign card that the share button and the calendar sheet fill. */
 
 interface ShareSlotProps {
   url: string;
@@ -10,8 +12,8 @@ interface ShareSlotProps {
 }
 
 /** The round share button at the card's bottom right. */
-export function ShareSlot(_props: ShareSlotProps) {
-  return null;
+export function ShareSlot(props: ShareSlotProps) {
+  return <ShareButton {...props} style={styles.shareButton} />;
 }
 
 interface CalendarSheetSlotProps {
@@ -23,6 +25,22 @@ interface CalendarSheetSlotProps {
 }
 
 /** The sheet that adds the sign's event to a calendar. */
-export function CalendarSheetSlot(_props: CalendarSheetSlotProps) {
-  return null;
+export function CalendarSheetSlot(props: CalendarSheetSlotProps) {
+  return <CalendarOptionsModal {...props} />;
 }
+
+const styles = StyleSheet.create({
+  shareButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

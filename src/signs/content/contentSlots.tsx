@@ -1,8 +1,11 @@
 /**
  * The places of sign content that the attachments and the calendar pieces fill: the two icons of
- * the event box's buttons and the attachment rows. Each draws nothing until its piece is built.
+ * the event box's buttons and the attachment rows.
  */
 import type { FileAttachment } from '../../core/data/entityRecords';
+import { AttachedFile } from '../attachments/AttachedFile';
+import { CalendarAddSvg } from '../calendar/CalendarAddSvg';
+import { PinRoundedSvg } from '../calendar/PinRoundedSvg';
 
 interface IconSlotProps {
   color: string;
@@ -11,13 +14,13 @@ interface IconSlotProps {
 }
 
 /** The calendar page with a plus sign of the add-to-calendar button. */
-export function CalendarAddSlot(_props: IconSlotProps) {
-  return null;
+export function CalendarAddSlot(props: IconSlotProps) {
+  return <CalendarAddSvg {...props} />;
 }
 
 /** The pin with a round hole of the see-address button. */
-export function PinRoundedSlot(_props: IconSlotProps) {
-  return null;
+export function PinRoundedSlot(props: IconSlotProps) {
+  return <PinRoundedSvg {...props} />;
 }
 
 interface AttachedFileSlotProps {
@@ -26,6 +29,6 @@ interface AttachedFileSlotProps {
 }
 
 /** One attached file of a sign. */
-export function AttachedFileSlot(_props: AttachedFileSlotProps) {
-  return null;
+export function AttachedFileSlot({ file, fileName }: AttachedFileSlotProps) {
+  return <AttachedFile file={file} filename={fileName} />;
 }
