@@ -25,9 +25,12 @@ describe('useScalarArray', () => {
   });
 
   it('reads its starting list only on the first draw', () => {
-    const { result, rerender } = renderHook(({ start }) => useScalarArray(start), {
-      initialProps: { start: [1] },
-    });
+    const { result, rerender } = renderHook(
+      ({ start }: { start: number[] }) => useScalarArray(start),
+      {
+        initialProps: { start: [1] },
+      },
+    );
     rerender({ start: [2] });
     expect(result.current.values).toEqual([1]);
   });
