@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ModulesNavigator } from '../modules/ModulesNavigator';
 import EntityScreen from '../signs/EntityScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
@@ -15,7 +16,7 @@ export function FavoritesTab() {
     <MessageProvider>
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name={ROUTE_FAVORITES} component={PendingScreen} />
-        <Stack.Screen name={ROUTE_TUNNEL} component={PendingScreen} />
+        <Stack.Screen name={ROUTE_TUNNEL} component={ModulesNavigator} />
         <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
       </Stack.Navigator>
     </MessageProvider>

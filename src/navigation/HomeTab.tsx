@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ModulesNavigator } from '../modules/ModulesNavigator';
 import EntityScreen from '../signs/EntityScreen';
 import { AroundScreen } from '../screens/around/AroundScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
-import { PendingScreen } from './PendingScreen';
 import { ROUTE_AROUND, ROUTE_ENTITY, ROUTE_HOME, ROUTE_SEARCH, ROUTE_TUNNEL } from './routeNames';
 import type { HomeStackParamList } from './routeParams';
 
@@ -20,7 +20,7 @@ export function HomeTab() {
     <MessageProvider>
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name={ROUTE_HOME} component={HomeScreen} />
-        <Stack.Screen name={ROUTE_TUNNEL} component={PendingScreen} />
+        <Stack.Screen name={ROUTE_TUNNEL} component={ModulesNavigator} />
         <Stack.Screen name={ROUTE_SEARCH} component={SearchScreen} options={searchOptions} />
         <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
         <Stack.Screen name={ROUTE_AROUND} component={AroundScreen} />
