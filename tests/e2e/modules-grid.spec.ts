@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, requests } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+const VILLENEUVE = DEMO.entities.villeneuve;
+/** Sample modules of Villeneuve-sur-Lot's grid. */
+const CARDS = { signs: 5001, webPage: 5002, externalLink: 5004, familyPortal: 5010 };
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Records what the app hands to the browser's window opener. */
+async function recordWindowOpen(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+test.beforeEach(async ({ page, openApp }) => {
+  await recordWindowOpen(page);
+  await openApp({ link: `quorvel:/city/${VILLENEUVE}` });
+  await expect(visible(page, 'screen-EntityModules')).toBeVisible();
+});
+
+test('an entity with both module flags opens on its grid of modules', async ({ page, backend }) => {
+  await expect(page.getByTestId('tab-TabFavorites')).toHaveAttribute('aria-selected', 'true');
+  const grid = visible(page, 'screen-EntityModules');
+  await expect(grid.getByText('Villeneuve-sur-Lot').first()).toBeVisible();
+  await expect(grid.getByTestId(/^module-card-/)).toHaveCount(15);
+  await expect(grid.getByTestId(`module-card-${CARDS.signs}`)).toContainText('Actualités');
+  expect(
+    await requests(backend.url, { method: 'GET', path: `/api/entity/${VILLENEUVE}/modules` }),
+  ).toHaveLength(1);
+});
+
+test('a card press sends the module hit and opens the module screen', async ({ page, backend }) => {
+  await visible(page, `module-card-${CARDS.webPage}`).click();
+  await expect(visible(page, 'screen-ModulesTunnel')).toBeVisible();
+  await expect(page.getByText('Le mot du maire').filter({ visible: true })).toBeVisible();
+  expect(
+    await requests(backend.url, { method: 'POST', path: `/api/module/${CARDS.webPage}/display` }),
+  ).toHaveLength(1);
+
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'screen-EntityModules')).toBeVisible();
+});
+
+test('a signs card opens the entity’s signs', async ({ page, backend }) => {
+  await visible(page, `module-card-${CARDS.signs}`).click();
+  await expect(visible(page, 'screen-Entity')).toBeVisible();
+  expect(
+    await requests(backend.url, { method: 'POST', path: `/api/module/${CARDS.signs}/display` }),
+  ).toHaveLength(1);
+});
+
+test('an external link and the family portal go to the browser', async ({ page, backend }) => {
+  await visible(page, `module-card-${CARDS.externalLink}`).click();
+  await expect.poll(() => opened(page)).toEqual(['https://www.ville-villeneuve.example/demarches']);
+  expect(
+    await requests(backend.url, {
+      method: 'GET',
+      path: `/api/entity/${VILLENEUVE}/module/${CARDS.externalLink}`,
+    }),
+  ).toHaveLength(1);
+
+  await visible(page, `module-card-${CARDS.familyPortal}`).click();
+  await expect
+    .poll(() => opened(page))
+    .toEqual(['https://www.ville-villeneuve.example/demarches', 'https://famille.quorvel.example']);
+  await expect(visible(page, 'screen-EntityModules')).toBeVisible();
+  const hits = await requests(backend.url, {
+    method: 'POST',
+    path: /^\/api\/module\/\d+\/display$/,
+  });
+  expect(hits.map(({ pathname }) => pathname)).toEqual([
+    `/api/module/${CARDS.externalLink}/display`,
+    `/api/module/${CARDS.familyPortal}/display`,
+  ]);
+});
