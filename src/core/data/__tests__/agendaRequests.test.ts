@@ -1,0 +1,134 @@
+import { ApiClient } from '../../api/ApiClient';
+import { decimalText, eventsQueryString, fetchEvents, fetchEventsCategories } from '../agenda';
+import { parseAgendaEvent } from '../agendaRecords';
+
+jest.mock('../../../platform/push', () => ({ pushService: {} }));
+jest.mock('../../errorReporting', () => ({
+  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
+}));
+
+const HOST = 'https://h.example/api';
+const AT = { latitude: 44.4081, longitude: -0.5792 };
+
+let answer: { status: number; body: unknown };
+let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
+let consoleError: jest.SpyInstance;
+
+function client(): ApiClient {
+  const apiClient = new ApiClient(HOST);
+  apiClient.setInstallationId('install-7');
+  return apiClient;
+}
+
+const wire = (fields: Record<string, unknown> = {}) => ({
+  id: 7,
+  title: 'Marché de nuit',
+  imageUrl: 'https://h.example/files/marche.png',
+  entity: { id: 101, name: 'Villeneuve-sur-Lot' },
+  distance: 2.3,
+  categoryId: 2,
+  startDate: 1741780800000,
+  endDate: 1741795200000,
+  sharedSign: { id: 1003, entityId: 101 },
+  address: 'Place Lafayette',
+  ...fields,
+});
+
+/** The texts this data layer logged, the REST client's own line left out. */
+const logged = () =>
+  consoleError.mock.calls
+    .map(([text]: unknown[]) => text)
+    .filter((text) => text !== '[ApiClient] Request failed');
+
+beforeEach(() => {
+  answer = { status: 200, body: [] };
+  fetchMock = jest.fn((_url: string, _init: RequestInit) =>
+    Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status })),
+  );
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the events query string', () => {
+  it.each<[number, string]>([
+    [44, '44'],
+    [44.5, '44.5'],
+    [-0.5792, '-0.5792'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [5e-7, '0.0000005'],
+    [-1.25e-8, '-0.0000000125'],
+    [1e21, '1000000000000000000000'],
+  ])('writes %p as %p', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+    expect(Number(decimalText(value))).toBe(value);
+  });
+
+  it('holds the position and the radius in this order, with the brackets encoded', () => {
+    expect(eventsQueryString(AT, 30)).toBe(
+      'position%5Blatitude%5D=44.4081&position%5Blongitude%5D=-0.5792&radius=30',
+    );
+  });
+});
+
+describe('fetchEvents', () => {
+  it('asks the base root with the bearer and turns the dates into dates', async () => {
+    answer.body = [wire(), wire({ id: 8, endDate: null, startDate: 0, distance: '3' })];
+    const events = await fetchEvents(AT, 30, client());
+
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(
+      'https://h.example/api/agenda/events?position%5Blatitude%5D=44.4081&position%5Blongitude%5D=-0.5792&radius=30',
+    );
+    expect(init.method).toBe('GET');
+    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer install-7');
+
+    expect(events[0]).toEqual({
+      ...wire(),
+      startDate: new Date(1741780800000),
+      endDate: new Date(1741795200000),
+    });
+    expect(events[1]).toMatchObject({ startDate: null, endDate: null, distance: undefined });
+  });
+
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['a refused answer', { status: 503, body: { message: 'down' } }, 'Failed to fetch events'],
+    [
+      'an answer that is not a list',
+      { status: 200, body: { events: [] } },
+      'body should be a list',
+    ],
+    [
+      'an event without its sign',
+      { status: 200, body: [wire({ sharedSign: null })] },
+      'body[0].sharedSign should be a record',
+    ],
+  ])('fails on %s and logs it', async (_case, given, message) => {
+    answer = given;
+    await expect(fetchEvents(AT, 30, client())).rejects.toThrow(message);
+    expect(logged()).toEqual(['Error fetching events:']);
+  });
+});
+
+describe('fetchEventsCategories', () => {
+  it('hands on the list as received', async () => {
+    answer.body = [{ id: 1, name: 'Concerts', colour: '#f00' }];
+    await expect(fetchEventsCategories(client())).resolves.toEqual(answer.body);
+    expect(fetchMock.mock.calls[0][0]).toBe('https://h.example/api/agenda/event/categories');
+  });
+
+  it('fails with the status', async () => {
+    answer = { status: 500, body: null };
+    await expect(fetchEventsCategories(client())).rejects.toThrow(
+      'Failed to fetch events categories. Status: 500',
+    );
+  });
+});
+
+it('keeps a calendar module’s timestamps as they are', () => {
+  expect(parseAgendaEvent(wire({ endDate: undefined }), 'events[0]')).toMatchObject({
+    startDate: 1741780800000,
+    endDate: null,
+  });
+});
