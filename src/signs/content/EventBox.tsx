@@ -4,8 +4,9 @@ import type { SignEvent } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_EVENT, COLOR_SECONDARY, MESSAGE_VARIANT_COLORS } from '../../core/theme/theme';
+import { CalendarAddSvg } from '../calendar/CalendarAddSvg';
+import { PinRoundedSvg } from '../calendar/PinRoundedSvg';
 import { CalendarNotifSvg } from './CalendarNotifSvg';
-import { CalendarAddSlot, PinRoundedSlot } from './contentSlots';
 import { formatEventDate } from './formatEventDate';
 
 interface Props {
@@ -28,7 +29,7 @@ export function EventBox({ event, onOpenCalendar, onOpenAddress }: Props) {
         role="button"
         testID="sign-event-calendar"
       >
-        <CalendarAddSlot color={COLOR_EVENT} width={20} height={20} />
+        <CalendarAddSvg color={COLOR_EVENT} width={20} height={20} />
         <Text style={styles.label}>{trans('components.modal.calendar.title')}</Text>
       </Pressable>
       {event.address ? (
@@ -38,7 +39,7 @@ export function EventBox({ event, onOpenCalendar, onOpenAddress }: Props) {
           role="button"
           testID="sign-event-address"
         >
-          <PinRoundedSlot color={COLOR_EVENT} width={20} height={20} />
+          <PinRoundedSvg color={COLOR_EVENT} width={20} height={20} />
           <Text style={styles.label}>{trans('components.modal.address.title')}</Text>
         </Pressable>
       ) : null}

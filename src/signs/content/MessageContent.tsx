@@ -5,8 +5,8 @@ import type { FileAttachment, SignEvent } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { MESSAGE_VARIANT_COLORS } from '../../core/theme/theme';
+import { AttachedFile } from '../attachments/AttachedFile';
 import { textAlignment } from './buildHtmlDocument';
-import { AttachedFileSlot } from './contentSlots';
 import { EventBox } from './EventBox';
 import MessageHtmlContent from './MessageHtmlContent';
 import { splitYoutubeSegments } from './splitYoutubeSegments';
@@ -76,9 +76,9 @@ function MessageContent({
       )}
       {files.map((file, index) => (
         <View key={`${index}-${file.url}`} style={styles.file}>
-          <AttachedFileSlot
+          <AttachedFile
             file={file}
-            fileName={trans('scene.sign.files.filename', {
+            filename={trans('scene.sign.files.filename', {
               entityName: entityName ?? '',
               signTitle: title,
             })}

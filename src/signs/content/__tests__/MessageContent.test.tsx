@@ -7,6 +7,14 @@ import { MessageContent } from '../MessageContent';
 jest.mock('../../../navigation/deeplink/useDeeplinkOpener', () => ({
   useDeeplinkOpener: () => jest.fn(),
 }));
+jest.mock('../../attachments/AttachedFile', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    AttachedFile: ({ file, filename }: { file: { url: string }; filename: string }) => (
+      <Text testID="attached-file">{`${file.url} ${filename}`}</Text>
+    ),
+  };
+});
 
 const EMBED = (id: string) => `<iframe src="https://www.youtube.com/embed/${id}"></iframe>`;
 
@@ -73,4 +81,22 @@ describe('sign content', () => {
     fireEvent.press(screen.getByTestId('sign-event-address'));
     expect(withAddress.onOpenAddress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['Namur', 'Namur - Marché de Noël'],
+    [undefined, ' - Marché de Noël'],
+  ])(
+    'lists the attachments in order, named after the entity %j and the title',
+    (entityName, name) => {
+      const file = (url: string) => ({ type: 'pdf', url, preview: { url }, full: { url } });
+      show({
+        entityName,
+        files: [file('https://x.example/a.pdf'), file('https://x.example/b.pdf')],
+      });
+      expect(screen.getAllByTestId('attached-file').map((row) => row.props.children)).toEqual([
+        `https://x.example/a.pdf ${name}`,
+        `https://x.example/b.pdf ${name}`,
+      ]);
+    },
+  );
 });
