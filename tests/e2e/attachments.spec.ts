@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+/** Lausanne's festival: a tall poster, a wide panorama and a two-page landscape PDF. */
+const FESTIVAL = 3002;
+/** Namur's festival: its PDF is missing from the server. */
+const MISSING_PDF_SIGN = 2002;
+/** The pinch hint confirmed, so that nothing lies over the viewer. */
+const HINTS_CONFIRMED = { 'tutorial-pinch-to-zoom': '1767225600000' };
+
+type OpenApp = (options?: { link?: string; storage?: Record<string, string> }) => Promise<void>;
+
+async function openSign(page: Page, openApp: OpenApp, id: number) {
+  await openApp({ link: `quorvel:/sign/${id}`, storage: HINTS_CONFIRMED });
+  const card = page.getByTestId(`sign-card-${id}`);
+  await expect(card.getByTestId('sign-title')).toBeVisible();
+  return card;
+}
+
+/** Two fingers moving apart by `spread` pixels around the point, through the browser's touch input. */
+async function pinchOut(page: Page, x: number, y: number, spread: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: x - gap, y, id: 0 },
+    { x: x + gap, y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(20 + (spread * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** How many pixels of the canvas are darker than light grey: text and lines of a drawn page. */
+function darkPixels(canvas: HTMLCanvasElement): number {
+  const context = canvas.getContext('2d');
+  if (!context) return 0;
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  let dark = 0;
+  for (let at = 0; at < data.length; at += 4) {
+    if (data[at] + data[at + 1] + data[at + 2] < 300) dark += 1;
+  }
+  return dark;
+}
+
+test.describe('image viewer', () => {
+  test.use({ hasTouch: true });
+
+  test("a sign's image opens full screen without a counter, and pinching zooms it", async ({
+    page,
+    openApp,
+  }) => {
+    const card = await openSign(page, openApp, FESTIVAL);
+    await card.getByTestId('attached-image').first().click();
+
+    const viewer = page.getByTestId('image-viewer');
+    const image = viewer.getByTestId('image-viewer-image-0');
+    await expect(image).toBeVisible();
+    // A single sign image has neither counter nor label.
+    await expect(viewer.getByTestId('image-viewer-counter')).toHaveCount(0);
+    await expect(viewer.getByTestId('image-viewer-label')).toHaveCount(0);
+
+    const before = await image.boundingBox();
+    if (!before) throw new Error('The image has no box');
+    await pinchOut(page, before.x + before.width / 2, before.y + before.height / 2, 120);
+    await expect
+      .poll(async () => (await image.boundingBox())?.width ?? 0)
+      .toBeGreaterThan(before.width * 1.5);
+
+    await viewer.getByTestId('image-viewer-close').click();
+    await expect(image).toHaveCount(0);
+  });
+});
+
+test.describe('PDF viewer', () => {
+  test('a PDF opens on its first page drawn to the width of the window', async ({
+    page,
+    openApp,
+  }) => {
+    const card = await openSign(page, openApp, FESTIVAL);
+    await card.getByTestId('attached-pdf').click();
+
+    const firstPage = page.locator('canvas[data-testid="pdf-page-1"][data-rendered="true"]');
+    await expect(firstPage).toBeVisible();
+    expect(await firstPage.evaluate(darkPixels)).toBeGreaterThan(100);
+    const box = await firstPage.boundingBox();
+    expect(Math.round(box?.width ?? 0)).toBe(page.viewportSize()?.width);
+    // Landscape pages: wider than high.
+    expect(box?.height ?? 0).toBeLessThan(box?.width ?? 0);
+    await expect(page.locator('canvas[data-testid="pdf-page-2"]')).toHaveCount(1);
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+  });
+
+  test('the download button saves the PDF under the sign and its file name', async ({
+    page,
+    openApp,
+  }) => {
+    const card = await openSign(page, openApp, FESTIVAL);
+    await card.getByTestId('attached-pdf').click();
+    await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('pdf-viewer').getByTestId('download-button').click();
+    expect((await download).suggestedFilename()).toBe('Lausanne - Fête du Bois-cortege.pdf');
+  });
+
+  test('a missing PDF closes the viewer and says it cannot be opened', async ({
+    page,
+    openApp,
+  }) => {
+    const card = await openSign(page, openApp, MISSING_PDF_SIGN);
+    await card.getByTestId('attached-pdf').click();
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText("Impossible d'ouvrir le document");
+    await expect(alert).toContainText("Le fichier PDF n'a pas pu être affiché.");
+    await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+  });
+
+  test('a download answered with an error is not saved: the download alert shows', async ({
+    page,
+    openApp,
+  }) => {
+    const card = await openSign(page, openApp, MISSING_PDF_SIGN);
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+
+    // A long press on the tile downloads and shares the file.
+    await card.getByTestId('attached-pdf').hover();
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Impossible de télécharger le fichier',
+    );
+    await expect(card.getByTestId('attachment-downloading')).toHaveCount(0);
+    expect(downloads).toBe(0);
+  });
+});
