@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backOnlyOptions, screenOptions } from './headerOptions';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { PendingScreen } from './PendingScreen';
 import {
   ROUTE_SELECT_PREFERRED_ENTITY,
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 export function SettingsTab() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={ROUTE_SETTINGS} component={PendingScreen} />
+      <Stack.Screen name={ROUTE_SETTINGS} component={SettingsScreen} />
       <Stack.Screen
         name={ROUTE_USER_PREFERENCES}
         component={PendingScreen}

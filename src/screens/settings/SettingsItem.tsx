@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontVariant, fontSize, getFontFamily } from '../../core/theme/fonts';
+import { COLOR_DARK, COLOR_LIGHT_SECONDARY } from '../../core/theme/theme';
+import { rowStyles } from '../entities/entityRowStyles';
+
+export interface SettingsItemProps {
+  label: string;
+  secondaryLabel?: string;
+  onPress: () => void;
+  /** The first row has no top border. */
+  isFirst?: boolean;
+  testID?: string;
+}
+
+/** One row of the settings list. */
+export function SettingsItem({
+  label,
+  secondaryLabel,
+  onPress,
+  isFirst = false,
+  testID,
+}: SettingsItemProps) {
+  return (
+    <View style={[rowStyles.item, isFirst && rowStyles.itemFirst]}>
+      <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.touch}>
+        <Text style={styles.label}>{label}</Text>
+        {secondaryLabel !== undefined && <Text style={styles.secondary}>{secondaryLabel}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { paddingVertical: 10 },
+  label: {
+    fontFamily: getFontFamily(FontVariant.SemiBold),
+    fontWeight: '600',
+    color: COLOR_DARK,
+    fontSize: fontSize(16),
+  },
+  secondary: { fontFamily: getFontFamily(), color: COLOR_LIGHT_SECONDARY, fontSize: fontSize(14) },
+});

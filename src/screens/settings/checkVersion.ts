@@ -1,0 +1,33 @@
+import { useMutation } from '@tanstack/react-query';
+
+import type { ApiClient } from '../../core/api/ApiClient';
+import { useApiClient } from '../../core/api/ApiClientProvider';
+import { boolean, record, type Parser } from '../../core/data/parse';
+
+/** The server's verdict on the app version that every request carries in its headers. */
+export interface VersionCheckResult {
+  outdated: boolean;
+}
+
+const parseVersionCheckResult: Parser<VersionCheckResult> = record({ outdated: boolean });
+
+/** Needs no bearer, so it works before the push identity is ready. */
+export async function postCheckVersion(apiClient: ApiClient): Promise<VersionCheckResult> {
+  const result = await apiClient.call('post', '/check-version');
+  if (!result.ok) throw new Error('Failed to check version');
+  return parseVersionCheckResult(result.data, 'body');
+}
+
+export function useCheckVersion() {
+  const { apiClient } = useApiClient();
+  return useMutation({
+    mutationFn: () => postCheckVersion(apiClient),
+    retry: false,
+    onSuccess: ({ outdated }) => {
+      console.info(outdated ? 'The app is outdated' : 'The app is up-to-date');
+    },
+    onError: (error) => {
+      console.warn('Unable to check the app version', error);
+    },
+  });
+}
