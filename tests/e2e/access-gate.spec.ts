@@ -104,3 +104,14 @@ test('a failed check shows the French alert and opens nothing', async ({
   await expect(popup(page)).toHaveCount(0);
   await expect(visible(page, 'screen-EntityModules')).toBeVisible();
 });
+
+test('the signs screen of a private entity asks for its code; cancelling goes back to the list', async ({
+  page,
+  openApp,
+}) => {
+  await openApp({ link: `quorvel:/city/${PRIVATE.id}` });
+  await expect(popup(page)).toBeVisible();
+  await page.getByTestId('access-code-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(popup(page)).toHaveCount(0);
+  await expect(visible(page, 'screen-Favorites')).toBeVisible();
+});
