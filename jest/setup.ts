@@ -66,3 +66,18 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// The push service has no native module under Jest; the app reaches it only through
+// src/platform/push, which tests replace with a fake client where they need one.
+jest.mock('@batch.com/react-native-plugin', () => ({
+  Batch: { showDebugView: jest.fn() },
+  BatchPush: {
+    requestNotificationAuthorization: jest.fn(),
+    setShowForegroundNotification: jest.fn(),
+    refreshToken: jest.fn(),
+    getLastKnownPushToken: jest.fn(() => Promise.resolve('')),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+  BatchUser: { getInstallationID: jest.fn(() => Promise.resolve('')) },
+  BatchProfile: { identify: jest.fn() },
+  BatchMessaging: { disableDoNotDisturbAndShowPendingMessage: jest.fn(() => Promise.resolve()) },
+}));
