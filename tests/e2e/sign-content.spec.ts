@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { buildFrameDocument } from '../../src/platform/WebViewFrameDocument';
 import { buildHtmlDocument } from '../../src/signs/content/buildHtmlDocument';
@@ -7,6 +7,8 @@ import {
   HEIGHT_REPORTER_SCRIPT,
   signPageScript,
 } from '../../src/signs/content/signPageScripts';
+import { estimateHtmlHeight } from '../../src/signs/content/estimateHtmlHeight';
+import { override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 /** Keeps every text the page posts through the web view's bridge (here, to its own window). */
@@ -152,5 +154,227 @@ test.describe('sign page scripts', () => {
     await page.evaluate(COPY_TEXT_SCRIPT);
     await page.waitForTimeout(200);
     expect(await postedWith(page, 'C::')).toEqual([]);
+  });
+});
+
+// Liège (entity 202) and the demo signs shown below (docs/demo-backend.md).
+const LIEGE = 202;
+const RICH_SIGN = 2201;
+const LAUSANNE_EVENT = { id: 3002, address: 'Place de la Riponne, 1005 Lausanne' };
+
+/** A sign of Liège with the given content, as the server sends it. */
+function liegeSign(id: number, content: string) {
+  return {
+    id,
+    url: `https://quorvel.example/ville/62063-liege?orvane=T${id}`,
+    alert: false,
+    event: null,
+    title: `Essai ${id}`,
+    content,
+    alignment: null,
+    files: [],
+    publishedAt: Date.parse('2026-12-01T10:00:00Z'),
+    updatedAt: null as number | null,
+    cancelStatus: null,
+    owner: { id: LIEGE, name: 'Liège', postCode: '4000', logoImage: null },
+  };
+}
+
+/** Opens Liège on signs of its own making. */
+async function openLiegeWith(
+  page: Page,
+  openApp: (options?: { link?: string }) => Promise<void>,
+  baseUrl: string,
+  signs: ReturnType<typeof liegeSign>[],
+) {
+  await override(baseUrl, { method: 'GET', path: `/api-v2/entities/${LIEGE}/signs`, body: signs });
+  await openApp({ link: `quorvel:/city/${LIEGE}` });
+  await expect(page.getByTestId(`sign-card-${signs[0].id}`)).toBeVisible();
+}
+
+const pagesOf = (page: Page, signId: number) =>
+  page.getByTestId(`sign-card-${signId}`).getByTestId('sign-html-content');
+const frameOf = (page: Page, signId: number, index = 0): FrameLocator =>
+  pagesOf(page, signId).nth(index).locator('iframe').contentFrame();
+
+/** The layout height of a box (the carousel draws its pages scaled down). */
+const layoutHeight = (box: Locator) => box.evaluate((node) => (node as HTMLElement).offsetHeight);
+/** The height of the content of a sign page. */
+const contentHeight = (frame: FrameLocator) =>
+  frame.locator('html').evaluate((root) => (root as HTMLElement).offsetHeight);
+
+/**
+ * Taps the middle of an element of a sign page with the mouse. The carousel scales its pages, and
+ * Playwright places clicks inside a scaled frame off target, so the point is worked out here.
+ */
+async function tapInPage(page: Page, box: Locator, target: Locator) {
+  const frame = box.locator('iframe');
+  const outer = await frame.boundingBox();
+  const inner = await target.evaluate((node) => {
+    const rect = node.getClientRects()[0];
+    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  });
+  const layoutWidth = await frame.evaluate((node) => (node as HTMLElement).offsetWidth);
+  if (!outer) throw new Error('The sign page is not on screen');
+  const scale = outer.width / layoutWidth;
+  await page.mouse.click(outer.x + inner.x * scale, outer.y + inner.y * scale);
+}
+
+/** Records the browser's window.open calls of the app page, which stands for the system. */
+async function recordSystemOpens(page: Page) {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const opened: unknown[][] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+}
+const systemOpens = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+
+test.describe('sign content in the app', () => {
+  test('each page of a sign shows at the height of its own content', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const short = '<p>Un mot.</p>';
+    const long = Array.from({ length: 14 }, (_, n) => `<p>Paragraphe ${n + 1}.</p>`).join('');
+    await openLiegeWith(page, openApp, backend.url, [
+      liegeSign(
+        9001,
+        `${short}<iframe src="https://www.youtube.com/embed/abc123"></iframe>${long}`,
+      ),
+    ]);
+    const pages = pagesOf(page, 9001);
+    await expect(pages).toHaveCount(2);
+    await expect(page.getByTestId('sign-card-9001').getByTestId('sign-youtube')).toHaveCount(1);
+
+    for (const [index, html] of [short, long].entries()) {
+      const height = await contentHeight(frameOf(page, 9001, index));
+      expect(height).not.toBe(estimateHtmlHeight(html));
+      await expect.poll(() => layoutHeight(pages.nth(index))).toBe(height);
+    }
+  });
+
+  test('a tapped link goes to the system opener, and a link of the app stays in the app', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await recordSystemOpens(page);
+    await openApp({ link: `quorvel:/sign/${RICH_SIGN}` });
+    const box = pagesOf(page, RICH_SIGN).first();
+    const content = frameOf(page, RICH_SIGN);
+    await tapInPage(page, box, content.getByText('Programme complet'));
+    await tapInPage(page, box, content.getByText('noel@liege.example'));
+    await expect
+      .poll(() => systemOpens(page))
+      .toEqual([
+        ['https://www.liege.example/noel', '_blank', 'noopener'],
+        ['mailto:noel@liege.example', '_blank', 'noopener'],
+      ]);
+
+    await tapInPage(page, box, content.getByText('la page de la ville'));
+    await expect
+      .poll(async () => (await requests(backend.url, { path: '/api/city/62063/id' })).length)
+      .toBe(1);
+    expect(await systemOpens(page)).toHaveLength(2);
+  });
+
+  test("a script inside the content cannot read the app's storage or page, nor speak for the page", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    // Once the page has reported its height, a frame inside it posts a height to the app, and
+    // the page posts one that is not a text.
+    const spoof =
+      "<p id='sent'></p><script>setTimeout(function () {" +
+      "window.top.postMessage('H::4321', '*'); window.parent.parent.postMessage({ text: 'H::4321' }, '*');" +
+      "document.getElementById('sent').textContent = 'sent'; }, 500)</script>";
+    const probe = `<p id="probe">…</p><script>
+      var found = [];
+      function attempt(name, read) {
+        try { read(); found.push(name + ': read'); } catch (error) { found.push(name + ': blocked'); }
+      }
+      attempt('storage', function () { return window.localStorage.getItem('quorvel.installationId'); });
+      attempt('app storage', function () { return window.parent.localStorage.length; });
+      attempt('app page', function () { return window.parent.document.body.innerHTML; });
+      attempt('cookies', function () { return document.cookie; });
+      document.getElementById('probe').textContent = found.join(' | ');
+    </script>
+    <iframe srcdoc="${spoof}"></iframe>`;
+    await openLiegeWith(page, openApp, backend.url, [liegeSign(9002, probe)]);
+
+    const content = frameOf(page, 9002);
+    await expect(content.locator('#probe')).toHaveText(
+      'storage: blocked | app storage: blocked | app page: blocked | cookies: blocked',
+    );
+    await expect(content.locator('iframe').contentFrame().locator('#sent')).toHaveText('sent');
+    await page.waitForTimeout(300);
+    expect(await layoutHeight(pagesOf(page, 9002).first())).toBe(await contentHeight(content));
+    expect(
+      await page.evaluate(() => window.localStorage.getItem('quorvel.installationId')),
+    ).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('the address sheet of an event offers Google Maps and the copy, no app the browser lacks', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await recordSystemOpens(page);
+    await openApp({ link: `quorvel:/sign/${LAUSANNE_EVENT.id}` });
+    await page
+      .getByTestId(`sign-card-${LAUSANNE_EVENT.id}`)
+      .getByTestId('sign-event-address')
+      .click();
+
+    const sheet = page.getByTestId('address-sheet');
+    await expect(sheet.getByTestId('address-sheet-title')).toHaveText(LAUSANNE_EVENT.address);
+    await expect(sheet.locator('[data-testid^="address-choice-"]')).toHaveText([
+      'Ouvrir dans Google Maps',
+      "Copier l'adresse",
+    ]);
+
+    await sheet.getByTestId('address-choice-google').click();
+    await sheet.getByTestId('address-choice-copy').click();
+    await expect
+      .poll(() => systemOpens(page))
+      .toEqual([
+        [
+          'https://www.google.com/maps/search/?api=1&query=Place%20de%20la%20Riponne%2C%201005%20Lausanne',
+          '_blank',
+          'noopener',
+        ],
+      ]);
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(LAUSANNE_EVENT.address);
+
+    await sheet.getByTestId('address-sheet-title').click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test("a changed sign's header shows its owner and the change date", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const changed = {
+      ...liegeSign(9003, '<p>Horaires modifiés.</p>'),
+      publishedAt: Date.parse('2026-12-01T10:00:00Z'),
+      updatedAt: Date.parse('2026-12-03T10:00:00Z'),
+    };
+    await openLiegeWith(page, openApp, backend.url, [changed]);
+    const header = page.getByTestId('sign-card-9003').getByTestId('sign-header');
+    await expect(header.getByTestId('sign-header-name')).toHaveText('Liège');
+    await expect(header.getByTestId('sign-header-postcode')).toHaveText('4000');
+    await expect(header.getByTestId('sign-header-dates')).toHaveText('Info modifiée le 03/12/2026');
   });
 });
