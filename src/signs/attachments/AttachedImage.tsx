@@ -95,6 +95,7 @@ export function AttachedImage({
         source={{ uri: previewUrl }}
         contentFit="contain"
         style={[styles.preview, { aspectRatio }]}
+        testID="attachment-preview"
       />
       <ImageModal
         isVisible={isVisible}

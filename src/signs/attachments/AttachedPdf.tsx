@@ -38,7 +38,11 @@ export function AttachedPdf({ url, filename, previewUrl, containerStyle }: Attac
       containerStyle={containerStyle}
       testID="attached-pdf"
     >
-      <Image source={{ uri: previewUrl }} style={[styles.preview, { aspectRatio }]} />
+      <Image
+        source={{ uri: previewUrl }}
+        style={[styles.preview, { aspectRatio }]}
+        testID="attachment-preview"
+      />
       <PdfViewer
         isVisible={isVisible}
         source={{ uri: url }}
