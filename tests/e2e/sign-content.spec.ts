@@ -322,6 +322,42 @@ test.describe('sign content in the app', () => {
     ).toMatch(/^[0-9a-f-]{36}$/);
   });
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a long press copies the text of the page and shows the toast for a while', async ({
+      page,
+      context,
+      openApp,
+      backend,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openLiegeWith(page, openApp, backend.url, [
+        liegeSign(9004, '<p>Collecte   des encombrants</p><p>Lundi 4 janvier.</p>'),
+      ]);
+      await frameOf(page, 9004)
+        .locator('p')
+        .first()
+        .evaluate((target) => {
+          const finger = new Touch({ identifier: 0, target, clientX: 10, clientY: 10 });
+          target.dispatchEvent(
+            new TouchEvent('touchstart', {
+              touches: [finger],
+              changedTouches: [finger],
+              bubbles: true,
+            }),
+          );
+        });
+
+      const toast = page.getByTestId('sign-copy-toast');
+      await expect(toast).toHaveText('Copié dans le presse-papiers');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+        'Collecte des encombrants\nLundi 4 janvier.',
+      );
+      await expect(toast).toHaveCount(0, { timeout: 3000 });
+    });
+  });
+
   test('the address sheet of an event offers Google Maps and the copy, no app the browser lacks', async ({
     page,
     context,
