@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { backOnlyOptions, screenOptions } from './headerOptions';
+import { SelectPreferredEntityScreen } from '../screens/preferences/SelectPreferredEntityScreen';
+import { UserPreferencesScreen } from '../screens/preferences/UserPreferencesScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { PendingScreen } from './PendingScreen';
+import { backOnlyOptions, screenOptions } from './headerOptions';
 import {
   ROUTE_SELECT_PREFERRED_ENTITY,
   ROUTE_SETTINGS,
@@ -19,12 +20,12 @@ export function SettingsTab() {
       <Stack.Screen name={ROUTE_SETTINGS} component={SettingsScreen} />
       <Stack.Screen
         name={ROUTE_USER_PREFERENCES}
-        component={PendingScreen}
+        component={UserPreferencesScreen}
         options={backOnlyOptions}
       />
       <Stack.Screen
         name={ROUTE_SELECT_PREFERRED_ENTITY}
-        component={PendingScreen}
+        component={SelectPreferredEntityScreen}
         options={backOnlyOptions}
       />
     </Stack.Navigator>

@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
+import { trans } from '../../core/i18n';
+import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
+import { Loader } from '../../core/theme/components/Loader';
+import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
+import { Title } from '../../core/theme/components/Title';
+import { SelectList } from '../../core/theme/filters/SelectList';
+import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { COLOR_DARK, SPACING_TEXT } from '../../core/theme/theme';
+import type { ROUTE_SELECT_PREFERRED_ENTITY } from '../../navigation/routeNames';
+import type { SettingsStackParamList } from '../../navigation/routeParams';
+import { favoriteLabel } from './favoriteLabel';
+import { useChoosePreferredEntity } from './useChoosePreferredEntity';
+
+type Props = NativeStackScreenProps<SettingsStackParamList, typeof ROUTE_SELECT_PREFERRED_ENTITY>;
+
+/** The top-level favourites, one of which the user makes the preferred entity. */
+export function SelectPreferredEntityScreen({ navigation }: Props) {
+  const { currentList, loading } = useFetchFavoritesV2();
+  const choose = useChoosePreferredEntity(navigation.goBack);
+  const options = currentList.entities.map((entity) => ({
+    value: entity.id,
+    label: favoriteLabel(entity),
+  }));
+
+  let content;
+  if (loading) {
+    content = <Loader blue />;
+  } else if (options.length === 0) {
+    content = <Text style={styles.empty}>{trans('scene.select_preferred_entity.empty')}</Text>;
+  } else {
+    content = (
+      <SelectList
+        scrollable
+        dividers
+        options={options}
+        value={currentList.preferredFavoriteId}
+        onPress={choose}
+      />
+    );
+  }
+
+  return (
+    <View testID="screen-SelectPreferredEntity" style={styles.root}>
+      <ScreenWrapper skipSafeArea hideLogo onPress={navigation.goBack}>
+        <Title>{trans('scene.select_preferred_entity.title')}</Title>
+        <ContentWrapper>{content}</ContentWrapper>
+      </ScreenWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  empty: {
+    fontFamily,
+    fontSize: fontSize(16),
+    color: COLOR_DARK,
+    margin: SPACING_TEXT,
+  },
+});

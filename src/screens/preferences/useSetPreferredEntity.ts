@@ -1,0 +1,1 @@
+export { useSetPreferredEntity } from '../../core/data/entityApi';
