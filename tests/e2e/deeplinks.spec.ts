@@ -36,28 +36,29 @@ const entityFetches = (baseUrl: string, id: number) =>
   requests(baseUrl, { method: 'GET', path: `/api-v2/entities/${id}` });
 
 test.describe('launch links', () => {
-  const forms: { link: string; resolution: string | null; sign: string | null }[] = [
-    { link: `quorvel:/city/${LAUSANNE.id}`, resolution: null, sign: null },
-    { link: `quorvel:city/${LAUSANNE.id}`, resolution: null, sign: null },
-    { link: `quorvel://open/city/${LAUSANNE.id}`, resolution: null, sign: null },
+  // The sign card on screen: the requested sign, or the entity's first sign.
+  const forms: { link: string; resolution: string | null; card: number }[] = [
+    { link: `quorvel:/city/${LAUSANNE.id}`, resolution: null, card: 3001 },
+    { link: `quorvel:city/${LAUSANNE.id}`, resolution: null, card: 3001 },
+    { link: `quorvel://open/city/${LAUSANNE.id}`, resolution: null, card: 3001 },
     {
       link: 'quorvel:/sign/3002',
       resolution: '/api/shared-sign/3002/resolve',
-      sign: 'Fête du Bois',
+      card: 3002,
     },
     {
       link: `${WEB}/ville/${LAUSANNE.code}-lausanne`,
       resolution: `/api/city/${LAUSANNE.code}/id`,
-      sign: null,
+      card: 3001,
     },
     {
       link: `${WEB}:8443/ville/${LAUSANNE.code}-lausanne?orvane=W3QA6E`,
       resolution: '/api/sign/W3QA6E',
-      sign: 'Fête du Bois',
+      card: 3002,
     },
   ];
 
-  for (const { link, resolution, sign } of forms) {
+  for (const { link, resolution, card } of forms) {
     test(`${link} opens in the favourites tab above the favourites list`, async ({
       page,
       openApp,
@@ -65,7 +66,7 @@ test.describe('launch links', () => {
     }) => {
       await openApp({ link });
       await expectFavoritesTabShows(page, 'Entity');
-      if (sign) await expect(page.getByText(sign).filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId(`sign-card-${card}`)).toBeInViewport({ ratio: 0.5 });
       if (resolution) {
         expect(await requests(backend.url, { path: resolution })).toHaveLength(1);
       }
@@ -117,15 +118,17 @@ test('of two notifications opened before the identity is ready, only the second 
 test('a running link replaces the whole navigation state', async ({ page, openApp, backend }) => {
   await openApp();
   await page.getByTestId('tab-TabSettings').click();
-  await page.getByTestId('tab-TabEvents').click();
-  await expect(page.getByTestId('tab-TabEvents')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('settings-user-preferences').click();
+  await expect(page.getByTestId('screen-UserPreferences')).toBeVisible();
 
   await dispatch(page, 'quorvel:url', `quorvel:/city/${AGEN}`);
   await expectFavoritesTabShows(page, 'Entity');
   expect(await entityFetches(backend.url, AGEN)).not.toHaveLength(0);
   await goBackTo(page, 'Favorites');
-  await page.getByTestId('tab-TabEvents').click();
-  await expect(page.getByTestId('screen-Events')).toBeVisible();
+  // The other tabs start anew at their first screens.
+  await page.getByTestId('tab-TabSettings').click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+  await expect(page.getByTestId('screen-UserPreferences')).toHaveCount(0);
 });
 
 test.describe('the preferred-entity jump after a launch link', () => {

@@ -34,12 +34,14 @@ function targetRoute(
 
 /**
  * The whole navigation state that a followed link leaves: the favourites tab selected, its stack
- * holding the favourites list and the target; the other tabs at their first screens.
+ * holding the favourites list and the target; the other tabs at their first screens. The root
+ * route keeps its key, so the tab navigator and what it holds for the run stay mounted.
  */
 export function deeplinkNavigationState(
   entityId: number,
   signId: number | null,
   opensOnGrid: boolean,
+  mainKey: string | undefined,
 ): PartialState<StackNavigationState<RootStackParamList>> {
   const favoritesTab: PartialState<NavigationState> = {
     index: 1,
@@ -49,6 +51,7 @@ export function deeplinkNavigationState(
     index: 0,
     routes: [
       {
+        key: mainKey,
         name: ROUTE_MAIN,
         state: {
           index: 1,

@@ -6,7 +6,7 @@ import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider
 import { useFetchEntityByIdV2 } from '../../core/data/entityApiV2';
 import { ErrorReporting } from '../../core/errorReporting';
 import { getEntityLandingRoute } from '../getEntityLandingRoute';
-import { ROUTE_TUNNEL } from '../routeNames';
+import { ROUTE_MAIN, ROUTE_TUNNEL } from '../routeNames';
 import type { RootStackParamList } from '../routeParams';
 import { deeplinkNavigationState } from './deeplinkNavigationState';
 import { resetDeeplink, useDeeplinkState } from './deeplinkStore';
@@ -31,7 +31,10 @@ export function useDeeplinkNavigator(): void {
     if (entityId === null) return;
     if (entity) {
       const opensOnGrid = getEntityLandingRoute(entity).name === ROUTE_TUNNEL;
-      const open = () => navigation.reset(deeplinkNavigationState(entityId, signId, opensOnGrid));
+      const open = () => {
+        const mainKey = navigation.getState().routes.find(({ name }) => name === ROUTE_MAIN)?.key;
+        navigation.reset(deeplinkNavigationState(entityId, signId, opensOnGrid, mainKey));
+      };
       if (!opensOnGrid) {
         open();
         resetDeeplink();

@@ -11,7 +11,10 @@ let mockEntityQuery: { data?: Partial<Entity>; error: Error | null; isFetching: 
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ reset: mockReset }),
+  useNavigation: () => ({
+    reset: mockReset,
+    getState: () => ({ routes: [{ name: 'Main', key: 'Main-key' }] }),
+  }),
 }));
 jest.mock('../../../core/access/PrivateEntityProvider', () => ({
   usePrivateEntityContext: () => ({ checkEntityAccess: mockCheckEntityAccess }),
@@ -29,7 +32,10 @@ const withModules = { id: 5, qvPlus: true, shouldDisplayModule: true };
 /** The favourites tab's stack of the state handed to the reset. */
 function favoritesStack() {
   const [state] = mockReset.mock.calls[0];
-  expect(state.routes.map((route: { name: string }) => route.name)).toEqual(['Main']);
+  // The root route keeps its key: the tab navigator stays mounted for the run.
+  expect(state.routes.map(({ key, name }: { key: string; name: string }) => [key, name])).toEqual([
+    ['Main-key', 'Main'],
+  ]);
   const tabs = state.routes[0].state;
   expect(tabs.index).toBe(1);
   expect(tabs.routes.map((route: { name: string }) => route.name)).toEqual([
