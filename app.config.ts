@@ -54,7 +54,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     userInterfaceStyle: 'light',
     scheme: extra.APP_DEEPLINK_SCHEME || 'quorvel',
-    ios: { bundleIdentifier: extra.APP_ID || 'app.quorvel', buildNumber: extra.APP_BUILD || '1' },
+    ios: {
+      bundleIdentifier: extra.APP_ID || 'app.quorvel',
+      buildNumber: extra.APP_BUILD || '1',
+      // The calendar sheet asks whether these apps are installed.
+      infoPlist: { LSApplicationQueriesSchemes: ['googlecalendar', 'ms-outlook', 'ymail'] },
+    },
     android: {
       package: extra.APP_ID_ANDROID || 'app.quorvel',
       versionCode: Number(extra.APP_BUILD) || 1,
