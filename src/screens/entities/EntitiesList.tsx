@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -7,6 +7,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
@@ -44,6 +46,9 @@ export interface EntitiesListProps {
 }
 
 const keyExtractor = (item: EntityListItem) => String(item.id);
+
+/** The end action runs when the end of the content is this many visible heights away or less. */
+const END_THRESHOLD = 1.5;
 const closeKeyboard = () => Keyboard.dismiss();
 
 /** The one list of entities: every root as a header row, its children as rows beneath it. */
@@ -93,6 +98,21 @@ export const EntitiesList = memo(function EntitiesList({
     if (onEndReached && !isLoadingMore && hasMore) onEndReached();
   }, [onEndReached, isLoadingMore, hasMore]);
 
+  // The list's own end event comes once per content length, and again only after the view has
+  // left the end zone, which a list shorter than the zone never does. Scrolling towards the end
+  // inside the zone is an end of the list too, so that a page that failed can be asked again.
+  const lastOffset = useRef(0);
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const towardsEnd = contentOffset.y > lastOffset.current;
+      lastOffset.current = contentOffset.y;
+      const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (towardsEnd && distance <= END_THRESHOLD * layoutMeasurement.height) handleEndReached();
+    },
+    [handleEndReached],
+  );
+
   return (
     <SectionList
       sections={sections}
@@ -104,7 +124,9 @@ export const EntitiesList = memo(function EntitiesList({
       ListEmptyComponent={emptyComponent}
       ListFooterComponent={isLoadingMore ? <LoadingMore /> : null}
       onEndReached={handleEndReached}
-      onEndReachedThreshold={1.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={handleScroll}
+      scrollEventThrottle={100}
       refreshControl={
         onRefresh ? (
           <RefreshControl

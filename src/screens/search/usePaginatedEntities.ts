@@ -48,7 +48,7 @@ export function usePaginatedEntities(filters: PagedFilters): PaginatedEntities {
   const loadMore = useCallback(() => {
     if (isFetching || !hasMore) return;
     if (pages[page] !== undefined) dispatch({ type: 'next', key });
-    else if (page > 1 && status === 'error') void refetch();
+    else if (page > 1 && status === 'error') void refetch({ cancelRefetch: false });
   }, [isFetching, hasMore, pages, page, status, key, refetch]);
 
   const queryClient = useQueryClient();

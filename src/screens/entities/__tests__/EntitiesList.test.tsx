@@ -113,6 +113,24 @@ describe('EntitiesList', () => {
   });
 });
 
+it('runs the end action again when a short list is scrolled towards its end', () => {
+  const onEndReached = jest.fn();
+  draw({ onEndReached });
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('entities-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 900 },
+        layoutMeasurement: { width: 400, height: 400 },
+      },
+    });
+  // 900 - 400 - offset stays within 1.5 heights of the end: only the way down counts.
+  scroll(100);
+  scroll(300);
+  scroll(50);
+  expect(onEndReached).toHaveBeenCalledTimes(2);
+});
+
 describe('pressing a row', () => {
   const stack = { dispatch: jest.fn() };
 
