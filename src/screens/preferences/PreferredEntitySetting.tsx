@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
@@ -12,12 +13,12 @@ import { PenSvg } from './PenSvg';
 
 /** The preferred entity, or a word that there is none; a press opens the choice. */
 export function PreferredEntitySetting() {
-  const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
   const { currentList, loading } = useFetchFavoritesV2();
   const preferred = preferredFavorite(currentList);
   return (
     <Pressable
-      onPress={() => navigation.navigate(ROUTE_SELECT_PREFERRED_ENTITY)}
+      onPress={() => navigation.push(ROUTE_SELECT_PREFERRED_ENTITY)}
       disabled={loading}
       accessibilityRole="button"
       testID="preferred-entity-setting"
