@@ -11,6 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Sign } from '../../core/data/entityRecords';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
+import { isAndroid } from '../../platform/device';
+import { emitCancelLongPress } from '../content/cancelLongPress';
 import Message from '../Message';
 import {
   pageAt,
@@ -96,6 +98,8 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
   }, [displayed, messages, scrollTo]);
 
   const onScrollStart = useCallback(() => {
+    // Where the app watches long presses itself, moving the carousel cancels a pending one.
+    if (isAndroid) emitCancelLongPress();
     if (!movingByCode.current) setUserHasSwiped(true);
   }, []);
 

@@ -1,0 +1,192 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { DEMO, clearRequests, requests } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+/** The build's read-hit delay (APP_TIMEOUT_HIT_STAT of the browser suite). */
+const HIT_DELAY = 3000;
+/** Marmande: 120 signs, newest (10520) first; it opens on its signs. */
+const LONG_LIST = { id: 104, count: 120, first: 10520, second: 10519 };
+/** Villeneuve's signs as its list shows them, newest first; it opens on its module grid. */
+const VILLENEUVE_SIGNS = [1002, 1005, 1003, 1001, 1004];
+const VILLENEUVE_SIGNS_MODULE = 5001;
+
+/** Mouse moves of one swipe. */
+const STEPS = 8;
+
+const cityLink = (id: number) => `quorvel:/city/${id}`;
+
+function headerTitle(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+function card(page: Page, signId: number) {
+  return page.getByTestId(`sign-card-${signId}`);
+}
+
+const inputSessions = new WeakMap<Page, CDPSession>();
+
+async function inputOf(page: Page): Promise<CDPSession> {
+  let session = inputSessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    inputSessions.set(page, session);
+  }
+  return session;
+}
+
+/**
+ * Drags the carousel by the mouse, as a finger would flick it, over the header band of the card
+ * on screen, clear of the logo: the sign's pages are frames, which keep the mouse to themselves,
+ * and the browser drags a picture itself. The carousel turns the page only for a flick, judged by
+ * the events' own times, so each event carries a time 16 ms after the one before, however late
+ * a busy machine delivers it.
+ */
+async function swipe(page: Page, direction: 'next' | 'previous') {
+  const input = await inputOf(page);
+  const { width } = page.viewportSize()!;
+  const band = await page
+    .getByTestId('sign-header')
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  const y = band!.y + band!.height / 2;
+  const [from, to] = direction === 'next' ? [0.6, 0.05] : [0.1, 0.65];
+  const start = Date.now() / 1000;
+  const mouse = (type: string, step: number, share: number, buttons: number) =>
+    input.send('Input.dispatchMouseEvent', {
+      type,
+      x: width * (from + (to - from) * share),
+      y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: start + step * 0.016,
+    });
+  await mouse('mousePressed', 0, 0, 1);
+  for (let step = 1; step <= STEPS; step += 1) await mouse('mouseMoved', step, step / STEPS, 1);
+  await mouse('mouseReleased', STEPS + 1, 1, 0);
+}
+
+async function readHits(baseUrl: string) {
+  const hits = await requests(baseUrl, { method: 'POST', path: /^\/api\/sign\/\d+\/display$/ });
+  return hits.map((hit) => ({ id: Number(hit.pathname.split('/')[3]), time: hit.time, hit }));
+}
+
+test.describe('the carousel', () => {
+  test('an entity link opens its signs on the first card, and swiping moves the number', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ link: cityLink(LONG_LIST.id) });
+    await expect(page.getByTestId('screen-Entity')).toBeVisible();
+    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+    await expect(card(page, LONG_LIST.first).getByText('Avis municipal n° 120')).toBeVisible();
+
+    await swipe(page, 'next');
+    await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+    await swipe(page, 'next');
+    await expect(headerTitle(page, `3/${LONG_LIST.count}`)).toBeVisible();
+    await swipe(page, 'previous');
+    await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+    await expect(card(page, LONG_LIST.second).getByText('Avis municipal n° 119')).toBeVisible();
+  });
+
+  test('a sign link opens the carousel at that sign', async ({ page, openApp }) => {
+    const third = VILLENEUVE_SIGNS[2];
+    await openApp({ link: `quorvel:/sign/${third}` });
+    await expect(headerTitle(page, `3/${VILLENEUVE_SIGNS.length}`)).toBeVisible();
+    await expect(card(page, third).getByText('Cérémonie des vœux du maire')).toBeVisible();
+  });
+
+  test('turning the window keeps the same sign on screen', async ({ page, openApp }) => {
+    await openApp({ link: cityLink(LONG_LIST.id) });
+    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+    await swipe(page, 'next');
+    await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+
+    await page.setViewportSize({ width: 820, height: 414 });
+    await expect(card(page, LONG_LIST.second).getByText('Avis municipal n° 119')).toBeInViewport();
+    await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+    await swipe(page, 'next');
+    await expect(headerTitle(page, `3/${LONG_LIST.count}`)).toBeVisible();
+  });
+});
+
+test.describe('the read hit', () => {
+  test('goes once per display to the card on screen, after the delay', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({ link: cityLink(LONG_LIST.id) });
+    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+    const shownAt = Date.now();
+
+    await expect.poll(async () => (await readHits(backend.url)).length, { timeout: 8000 }).toBe(1);
+    const [first] = await readHits(backend.url);
+    expect(first.id).toBe(LONG_LIST.first);
+    expect(first.time - shownAt).toBeGreaterThanOrEqual(HIT_DELAY - 300);
+    expect(first.time - shownAt).toBeLessThan(HIT_DELAY + 2500);
+    expect(first.hit.headers.authorization).toMatch(/^Bearer .+/);
+
+    // A glance at the next card sends nothing; coming back for the full delay counts again.
+    await clearRequests(backend.url);
+    await swipe(page, 'next');
+    await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+    await swipe(page, 'previous');
+    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+    await expect.poll(async () => (await readHits(backend.url)).length, { timeout: 8000 }).toBe(1);
+    await page.waitForTimeout(HIT_DELAY + 500);
+    expect((await readHits(backend.url)).map(({ id }) => id)).toEqual([LONG_LIST.first]);
+  });
+
+  test('is never sent for the placeholder of an entity without signs', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({ link: cityLink(DEMO.entities.saintEtienne) });
+    await expect(card(page, 0).getByText('Aucune publication pour le moment')).toBeVisible();
+    await expect(page.getByText(/^\d+\/\d+$/).filter({ visible: true })).toHaveCount(0);
+    await page.waitForTimeout(HIT_DELAY + 1000);
+    expect(await readHits(backend.url)).toEqual([]);
+  });
+});
+
+test.describe('the list display', () => {
+  test('follows the stored preference, and a pressed item opens the carousel at its sign', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({
+      link: cityLink(DEMO.entities.villeneuve),
+      storage: { 'user_preferences.panel_display': '"List"' },
+    });
+    await page.getByTestId(`module-card-${VILLENEUVE_SIGNS_MODULE}`).click();
+    const list = page.getByTestId('sign-list');
+    await expect(list).toBeVisible();
+    for (const id of VILLENEUVE_SIGNS)
+      await expect(list.getByTestId(`sign-list-item-${id}`)).toBeVisible();
+    await expect(list.getByTestId('sign-list-item-1002').getByText('ALERTE')).toBeVisible();
+    await expect(list.getByTestId('sign-list-item-1004').getByText('ÉVÉNEMENT')).toBeVisible();
+    await expect(list.getByTestId('sign-list-item-1005').getByText('INFORMATION')).toBeVisible();
+    // A sign of the child library names its publisher; the others do not.
+    await expect(
+      list
+        .getByTestId('sign-list-item-1005')
+        .getByText('Médiathèque Lucie-Aubrac', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText(/^\d+\/\d+$/).filter({ visible: true })).toHaveCount(0);
+
+    await list.getByTestId('sign-list-item-1001').click();
+    await expect(headerTitle(page, `4/${VILLENEUVE_SIGNS.length}`)).toBeVisible();
+    await expect(card(page, 1001).getByText('Travaux boulevard de la République')).toBeVisible();
+    await expect
+      .poll(async () => (await readHits(backend.url)).map(({ id }) => id), {
+        timeout: 8000,
+      })
+      .toEqual([1001]);
+  });
+});
