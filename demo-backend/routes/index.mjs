@@ -1,4 +1,5 @@
 import * as access from './access.mjs';
+import * as agenda from './agenda.mjs';
 import * as deeplinks from './deeplinks.mjs';
 import * as entities from './entities.mjs';
 import * as favourites from './favourites.mjs';
@@ -7,4 +8,4 @@ import * as settings from './settings.mjs';
 import * as signs from './signs.mjs';
 
 /** Every API area; each module's `register(router, state)` adds its routes. Add new areas here. */
-export const areas = [entities, signs, favourites, access, deeplinks, modules, settings];
+export const areas = [entities, signs, favourites, access, deeplinks, modules, agenda, settings];
