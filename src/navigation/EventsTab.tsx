@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import EntityScreen from '../signs/EntityScreen';
+import { EventsScreen } from '../screens/events/EventsScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
-import { PendingScreen } from './PendingScreen';
 import { ROUTE_ENTITY, ROUTE_EVENTS } from './routeNames';
 import type { EventsStackParamList } from './routeParams';
 
@@ -14,7 +14,7 @@ export function EventsTab() {
   return (
     <MessageProvider>
       <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={ROUTE_EVENTS} component={PendingScreen} />
+        <Stack.Screen name={ROUTE_EVENTS} component={EventsScreen} />
         <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
       </Stack.Navigator>
     </MessageProvider>

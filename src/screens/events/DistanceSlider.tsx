@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { fontSize } from '../../core/theme/fonts';
+import { COLOR_DARK, COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import {
+  DISTANCE_STEPS,
+  MIN_DISTANCE,
+  distanceLabel,
+  distanceOfStep,
+  fractionOf,
+  stepAt,
+} from './distanceGrid';
+
+export interface DistanceSliderProps {
+  distance: number;
+  /** Receives the distance once a drag or a tap is complete. */
+  onChange: (distance: number) => void;
+  maxDistance?: number;
+}
+
+const THUMB_SIZE = 20;
+const TRACK_HEIGHT = 4;
+const BUBBLE_WIDTH = 56;
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/**
+ * The distance choice: five equal steps from 5 km to the maximum. The thumb moves on the UI
+ * thread, snapping to the steps, with a bubble of the value above it while it is dragged; the
+ * value is handed on when the drag or tap ends. The thumb follows `distance` whenever it changes.
+ */
+export function DistanceSlider({ distance, onChange, maxDistance = 100 }: DistanceSliderProps) {
+  const [bubble, setBubble] = useState<string | null>(null);
+  const width = useSharedValue(0);
+  const position = useSharedValue(fractionOf(distance, maxDistance));
+  const dragged = useSharedValue(-1);
+
+  useEffect(() => {
+    position.set(fractionOf(distance, maxDistance));
+  }, [position, distance, maxDistance]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width),
+    [width],
+  );
+  const showBubble = useCallback(
+    (step: number) => setBubble(step < 0 ? null : distanceLabel(distanceOfStep(step, maxDistance))),
+    [maxDistance],
+  );
+  const complete = useCallback(
+    (step: number) => onChange(distanceOfStep(step, maxDistance)),
+    [onChange, maxDistance],
+  );
+
+  /** Moves the thumb to the step under `x` and returns that step. */
+  const moveTo = (x: number) => {
+    'worklet';
+    const run = Math.max(1, width.get() - THUMB_SIZE);
+    const step = stepAt((x - THUMB_SIZE / 2) / run);
+    position.set(step / DISTANCE_STEPS);
+    return step;
+  };
+
+  const drag = Gesture.Pan()
+    .activeOffsetX([-4, 4])
+    .onStart((event) => {
+      dragged.set(moveTo(event.x));
+      scheduleOnRN(showBubble, dragged.get());
+    })
+    .onUpdate((event) => {
+      const step = moveTo(event.x);
+      if (step === dragged.get()) return;
+      dragged.set(step);
+      scheduleOnRN(showBubble, step);
+    })
+    .onEnd(() => {
+      scheduleOnRN(complete, dragged.get());
+    })
+    .onFinalize(() => {
+      dragged.set(-1);
+      scheduleOnRN(showBubble, -1);
+    });
+  const tap = Gesture.Tap().onEnd((event) => {
+    scheduleOnRN(complete, moveTo(event.x));
+  });
+
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: position.get() * Math.max(0, width.get() - THUMB_SIZE) }],
+  }));
+  const passedStyle = useAnimatedStyle(() => ({
+    width: position.get() * Math.max(0, width.get() - THUMB_SIZE),
+  }));
+  const bubbleStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX:
+          position.get() * Math.max(0, width.get() - THUMB_SIZE) + (THUMB_SIZE - BUBBLE_WIDTH) / 2,
+      },
+    ],
+  }));
+
+  const step = stepAt(fractionOf(distance, maxDistance));
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const next = event.nativeEvent.actionName === 'increment' ? step + 1 : step - 1;
+    if (next >= 0 && next <= DISTANCE_STEPS) onChange(distanceOfStep(next, maxDistance));
+  };
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.bubbleRow}>
+        {bubble !== null && (
+          <Animated.View style={[styles.bubble, bubbleStyle]} testID="distance-slider-bubble">
+            <Text style={styles.bubbleText}>{bubble}</Text>
+          </Animated.View>
+        )}
+      </View>
+      <GestureDetector gesture={Gesture.Race(drag, tap)}>
+        <View
+          onLayout={onLayout}
+          style={styles.slider}
+          accessible
+          accessibilityRole="adjustable"
+          aria-valuemin={MIN_DISTANCE}
+          aria-valuemax={maxDistance}
+          aria-valuenow={distance}
+          accessibilityActions={ACCESSIBILITY_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          collapsable={false}
+          testID="distance-slider"
+        >
+          <View style={styles.track} />
+          <Animated.View style={[styles.track, styles.passed, passedStyle]} />
+          <Animated.View style={[styles.thumb, thumbStyle]} />
+        </View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginVertical: SPACING_TEXT },
+  bubbleRow: { height: 28 },
+  bubble: {
+    position: 'absolute',
+    left: 0,
+    width: BUBBLE_WIDTH,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: COLOR_DARK,
+    alignItems: 'center',
+  },
+  bubbleText: { color: COLOR_SECONDARY, fontSize: fontSize(12) },
+  slider: { height: 40, justifyContent: 'center' },
+  track: {
+    position: 'absolute',
+    left: THUMB_SIZE / 2,
+    right: THUMB_SIZE / 2,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: COLOR_DARK,
+  },
+  passed: { right: undefined, backgroundColor: COLOR_PRIMARY },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: COLOR_DARK,
+  },
+});

@@ -1,0 +1,84 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LOGO_HD } from '../../assets/images';
+import type { AgendaEvent } from '../../core/data/agendaRecords';
+import { datesRangeAsText } from '../../core/dates';
+import { trans } from '../../core/i18n';
+import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { COLOR_DARK, COLOR_ENTITY, SPACING_TEXT } from '../../core/theme/theme';
+
+export interface EventRowProps {
+  event: AgendaEvent;
+  onPress: (event: AgendaEvent) => void;
+}
+
+const IMAGE_SIZE = 75;
+
+/** One event: its picture, publisher, distance, title and dates. */
+export const EventRow = memo(function EventRow({ event, onPress }: EventRowProps) {
+  const { imageUrl, distance } = event;
+  return (
+    <Pressable
+      onPress={() => onPress(event)}
+      accessibilityRole="button"
+      style={styles.row}
+      testID={`event-row-${event.id}`}
+    >
+      <View style={styles.imageColumn}>
+        <Image
+          source={imageUrl ? { uri: imageUrl } : LOGO_HD}
+          resizeMode="contain"
+          style={styles.image}
+          testID={imageUrl ? 'event-image' : 'event-logo'}
+        />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.firstLine}>
+          <Text style={styles.entity} numberOfLines={1}>
+            {event.entity.name}
+          </Text>
+          {typeof distance === 'number' && (
+            <View style={styles.distance} testID="event-distance">
+              <FontAwesomeIcon icon="map-marker" size={11} color={COLOR_DARK} />
+              <Text style={styles.distanceText}>
+                {Math.ceil(distance)}
+                {trans('units.distance.kilometer.short')}
+              </Text>
+            </View>
+          )}
+        </View>
+        <Text style={styles.title}>{event.title}</Text>
+        <View style={styles.dates}>
+          <FontAwesomeIcon icon="calendar-days" size={12} color={COLOR_DARK} />
+          <Text style={styles.datesText} testID="event-dates">
+            {datesRangeAsText('scene.events.row.dates', event.startDate, event.endDate, {
+              dateFormat: 'date.formats.event_range',
+            })}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: SPACING_TEXT },
+  imageColumn: { width: IMAGE_SIZE + SPACING_TEXT },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
+  body: { flex: 1 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  entity: { flex: 1, fontSize: fontSize(14), color: COLOR_DARK, ...getFontStyle() },
+  distance: { width: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  distanceText: { marginLeft: 4, fontSize: fontSize(12), color: COLOR_DARK, ...getFontStyle() },
+  title: { ...getFontStyle(FontVariant.Bold), fontSize: fontSize(16), color: COLOR_ENTITY },
+  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  datesText: {
+    marginLeft: 6,
+    flexShrink: 1,
+    fontSize: fontSize(12),
+    color: COLOR_DARK,
+    ...getFontStyle(),
+  },
+});
