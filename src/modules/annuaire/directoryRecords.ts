@@ -1,0 +1,80 @@
+import {
+  ResponseShapeError,
+  listOf,
+  optional,
+  record,
+  text,
+  type Parser,
+} from '../../core/data/parse';
+import type {
+  AnnuaireDirectory,
+  DirectoryAddress,
+  DirectoryCategory,
+  DirectoryContact,
+  ScheduleSlot,
+  SocialNetworks,
+} from './types';
+
+/** A member that may be left out, read as `fallback` then. */
+function orElse<T>(parser: Parser<T>, fallback: T): Parser<T> {
+  return (value, path) => optional(parser)(value, path) ?? fallback;
+}
+
+const entryId: Parser<number | string> = (value, path) => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  throw new ResponseShapeError(path, 'a number or a text');
+};
+
+const parseSlot: Parser<ScheduleSlot> = record({
+  dayOfWeek: text,
+  startTime: text,
+  endTime: text,
+});
+
+const parseCategory: Parser<DirectoryCategory> = record({
+  title: optional(text),
+  color: optional(text),
+  image: optional(text),
+});
+
+const parseAddress: Parser<DirectoryAddress> = record({
+  address: optional(text),
+  zipCode: optional(text),
+  city: optional(text),
+});
+
+const parseContact: Parser<DirectoryContact> = record({
+  phoneNumber: optional(text),
+  email: optional(text),
+  website: optional(text),
+  address: orElse(parseAddress, {}),
+});
+
+const parseSocialNetworks: Parser<SocialNetworks> = record({
+  facebook: optional(text),
+  instagram: optional(text),
+  x: optional(text),
+  linkedIn: optional(text),
+  tikTok: optional(text),
+});
+
+export const parseAnnuaireDirectory: Parser<AnnuaireDirectory> = record({
+  id: entryId,
+  title: text,
+  description: orElse(text, ''),
+  openingStatus: optional(text),
+  medias: orElse(listOf(record({ path: text })), []),
+  category: orElse(parseCategory, {}),
+  contactDetail: orElse(parseContact, { address: {} }),
+  schedule: optional(
+    record({ weekly: optional(record({ daysOfWeek: optional(listOf(parseSlot)) })) }),
+  ),
+  socialNetworks: orElse(parseSocialNetworks, {}),
+});
+
+/** The entries of a directory module in full; a module without `directories` has none. */
+export function parseDirectories(module: object): AnnuaireDirectory[] {
+  const { directories } = module as { directories?: unknown };
+  return orElse(listOf(parseAnnuaireDirectory), [])(directories, 'directories');
+}

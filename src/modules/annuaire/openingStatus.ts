@@ -1,0 +1,17 @@
+/** How an entry's opening state shows: a bullet of this colour and this label. */
+export interface OpeningState {
+  color: string;
+  label: string;
+}
+
+// The labels stay in French in every language.
+const OPENING_STATES: ReadonlyMap<string, OpeningState> = new Map([
+  ['ouvert', { color: '#2BA84A', label: 'Ouvert' }],
+  ['ferme bientôt', { color: '#FF8C1A', label: 'Ferme bientôt' }],
+  ['fermé', { color: '#E0302B', label: 'Fermé' }],
+]);
+
+/** The state of an `openingStatus`; null for any value that is none of the three. */
+export function getStatusColor(openingStatus: string | undefined): OpeningState | null {
+  return (openingStatus !== undefined && OPENING_STATES.get(openingStatus)) || null;
+}

@@ -1,0 +1,58 @@
+import DOMPurify from 'dompurify';
+import { useMemo, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HtmlTextStyle, HtmlViewProps } from './htmlRenderer.types';
+
+/** One purifier of our own, so that its link rule does not reach other users of DOMPurify. */
+const purifier = DOMPurify(window);
+
+// Links leave the app for a new tab, never replacing the app's own page; pictures keep to the
+// width of the text.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'A' && node.hasAttribute('href')) {
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  }
+  if (node.tagName === 'IMG') {
+    node.setAttribute('style', 'max-width:100%;height:auto');
+  }
+});
+
+/** The HTML without scripts, event handlers, frames, forms or script addresses. */
+export function sanitizeHtml(html: string): string {
+  return purifier.sanitize(html, {
+    FORBID_TAGS: ['style', 'iframe', 'form', 'input', 'button', 'textarea', 'select'],
+    ADD_ATTR: ['target'],
+  });
+}
+
+function textCss(style: HtmlTextStyle | undefined): CSSProperties {
+  const { color, fontSize, fontFamily } = style ?? {};
+  return { color, fontSize, fontFamily };
+}
+
+/** The sanitised HTML in a plain element of the page. */
+export function HtmlView({ html, contentWidth, baseStyle, style, testID }: HtmlViewProps) {
+  const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+  const css = useMemo<CSSProperties>(
+    // `contain` keeps even fixed-position content inside the box.
+    () => ({
+      ...textCss(baseStyle),
+      maxWidth: contentWidth,
+      overflowWrap: 'anywhere',
+      overflow: 'hidden',
+      contain: 'content',
+    }),
+    [baseStyle, contentWidth],
+  );
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <div style={css} dangerouslySetInnerHTML={markup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+});
