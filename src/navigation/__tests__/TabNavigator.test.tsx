@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -56,47 +55,25 @@ jest.mock('../../core/orientation/DeviceOrientationProvider', () => ({
   }),
 }));
 
-/** Where each stand-in screen's "push" button leads, inside its own stack. */
-const mockNext: Record<string, string> = {
-  Home: 'Search',
-  Favorites: 'Entity',
-  Events: 'Entity',
-  Settings: 'UserPreferences',
-};
-
-// Every stand-in screen shows the sign number it sees and can push the next screen or set the
-// number, so the tests can walk the stacks and their sign positions.
-jest.mock('../PendingScreen', () => ({
-  PendingScreen: function Probe() {
-    const { useNavigation, useRoute } = jest.requireActual<
-      typeof import('@react-navigation/native')
-    >('@react-navigation/native');
-    const { Pressable, Text, View } =
-      jest.requireActual<typeof import('react-native')>('react-native');
-    const { useMessageContext } = jest.requireActual<typeof import('../../signs/MessageProvider')>(
-      '../../signs/MessageProvider',
-    );
-    const { name } = useRoute();
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const { index, setIndex } = useMessageContext();
-    return (
-      <View testID={`screen-${name}`}>
-        <Text testID={`sign-number-${name}`}>{index}</Text>
-        <Pressable
-          testID={`push-${name}`}
-          onPress={() => navigation.navigate(mockNext[name], { id: 1 })}
-        />
-        <Pressable testID={`set-${name}`} onPress={() => setIndex(index + 2)} />
-      </View>
-    );
-  },
+// Every screen of the stacks is a probe here (ProbeScreen.tsx): it shows the sign number it sees
+// and can push the next screen or set the number, so the tests can walk the stacks.
+function mockProbe() {
+  return jest.requireActual<typeof import('./ProbeScreen')>('./ProbeScreen').ProbeScreen;
+}
+jest.mock('../../screens/home/HomeScreen', () => ({ HomeScreen: mockProbe() }));
+jest.mock('../../screens/search/SearchScreen', () => ({ SearchScreen: mockProbe() }));
+jest.mock('../../screens/around/AroundScreen', () => ({ AroundScreen: mockProbe() }));
+jest.mock('../../screens/favorites/FavoritesScreen', () => ({ FavoritesScreen: mockProbe() }));
+jest.mock('../../screens/events/EventsScreen', () => ({ EventsScreen: mockProbe() }));
+jest.mock('../../screens/settings/SettingsScreen', () => ({ SettingsScreen: mockProbe() }));
+jest.mock('../../screens/preferences/UserPreferencesScreen', () => ({
+  UserPreferencesScreen: mockProbe(),
 }));
-
-// The entity screen is a stand-in here too.
-jest.mock('../../signs/EntityScreen', () => ({
-  __esModule: true,
-  default: jest.requireMock<typeof import('../PendingScreen')>('../PendingScreen').PendingScreen,
+jest.mock('../../screens/preferences/SelectPreferredEntityScreen', () => ({
+  SelectPreferredEntityScreen: mockProbe(),
 }));
+jest.mock('../../modules/ModulesNavigator', () => ({ ModulesNavigator: mockProbe() }));
+jest.mock('../../signs/EntityScreen', () => ({ __esModule: true, default: mockProbe() }));
 
 const onNavigationReady = jest.fn();
 
