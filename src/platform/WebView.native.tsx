@@ -18,6 +18,8 @@ export function WebView({
   style,
   scrollEnabled = true,
   mediaNeedsUserAction = true,
+  allowsFullscreenVideo = false,
+  onShouldStartLoad,
   hardwareLayer = false,
   nestedScrollEnabled = false,
   testID,
@@ -46,6 +48,11 @@ export function WebView({
       showsHorizontalScrollIndicator={false}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={mediaNeedsUserAction}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad &&
+        ((request) => onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame }))
+      }
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       mixedContentMode="always"

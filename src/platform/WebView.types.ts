@@ -7,6 +7,13 @@ export interface WebViewHandle {
   injectScript(script: string): void;
 }
 
+/** An address that the page, or a frame inside it, is about to load. */
+export interface WebViewLoadRequest {
+  url: string;
+  /** False for a frame embedded in the page. */
+  isTopFrame: boolean;
+}
+
 /**
  * A web view that shows an HTML text. The page reaches the app only through
  * `window.ReactNativeWebView.postMessage(text)`, which arrives at `onMessage` as a text.
@@ -28,6 +35,13 @@ export interface WebViewProps {
   scrollEnabled?: boolean;
   /** Media wait for a tap of the user before they play; true when not given. */
   mediaNeedsUserAction?: boolean;
+  /** Videos may play full screen. */
+  allowsFullscreenVideo?: boolean;
+  /**
+   * Asked before each load, the page's first one included; false keeps the address from loading.
+   * The browser's frame does not ask: its sandbox keeps every navigation inside the frame.
+   */
+  onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
   /** Android: the view is drawn on a hardware layer. */
   hardwareLayer?: boolean;
   /** Android: the page may scroll inside a scrolling parent. */

@@ -19,6 +19,7 @@ export function WebView({
   onLoadEnd,
   style,
   scrollEnabled = true,
+  allowsFullscreenVideo = false,
   testID,
   ref,
 }: WebViewProps) {
@@ -54,6 +55,7 @@ export function WebView({
         ref={frame}
         srcDoc={srcDoc}
         sandbox="allow-scripts"
+        allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={onLoadEnd}
         style={frameStyle}
