@@ -75,11 +75,13 @@ export function fetchEvents(
   });
 }
 
-export function useEventsCategories() {
+/** The categories; `enabled` false leaves the fetching to whoever calls `refetch`. */
+export function useEventsCategories(enabled = true) {
   const { apiClient } = useApiClient();
   return useQuery({
     queryKey: agendaKeys.categories(),
     queryFn: () => fetchEventsCategories(apiClient),
+    enabled,
   });
 }
 
@@ -94,12 +96,7 @@ export interface EventCategoryState {
 
 /** The categories for a filter sheet, which asks for them itself when it needs them. */
 export function useEventCategory(): EventCategoryState {
-  const { apiClient } = useApiClient();
-  const { isFetched, refetch, isLoading, isError, data } = useQuery({
-    queryKey: agendaKeys.categories(),
-    queryFn: () => fetchEventsCategories(apiClient),
-    enabled: false,
-  });
+  const { isFetched, refetch, isLoading, isError, data } = useEventsCategories(false);
   const fetch = useCallback(() => void refetch(), [refetch]);
   return {
     called: isFetched,
