@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { openUrl } from '../../../platform/linking';
+import { shareFile } from '../../../signs/attachments/shareFile';
+import { ModuleType, type Module } from '../../types';
+import { UnrestrictedModule } from '../UnrestrictedModule';
+
+jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../signs/attachments/shareFile', () => ({
+  shareFile: jest.fn(() => Promise.resolve()),
+}));
+
+const opened = jest.mocked(openUrl);
+const alerted = jest.mocked(showAlert);
+const shared = jest.mocked(shareFile);
+
+const ID = '0b7c4e2a-91d3-4f6a-8c2e-5d1f3a7b9e04';
+const PDF_URL = `https://files.example/${ID}/programme.pdf`;
+
+const webPage = {
+  id: 12,
+  type: ModuleType.UNRESTRICTED,
+  title: 'Le mot du maire',
+  icon: '',
+  background: '#ffffff',
+  oneLinkInternal: false,
+  entityInternalId: null,
+  entityInternalIsPrivate: false,
+  content: `<p>Bonjour</p><img src="https://files.example/${ID}/apercu.png">`,
+  files: [{ type: 'pdf', url: PDF_URL, preview: { url: '' }, full: { url: '' } }],
+} as Module;
+
+const page = () => screen.getByTestId('unrestricted-page');
+const post = (data: string) => fireEvent(page(), 'message', { nativeEvent: { data } });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the web page of a module', () => {
+  it('gets its rewritten HTML at the site root and the script, with videos free to play', () => {
+    render(<UnrestrictedModule module={webPage} />);
+    const { source, injectedJavaScript, mediaPlaybackRequiresUserAction, allowsFullscreenVideo } =
+      page().props;
+    expect(source.baseUrl).toBe('https://www.quorvel.example');
+    expect(source.html).toContain(`openFile:pdf:${PDF_URL}`);
+    expect(source.html.startsWith('<p>Bonjour</p><div')).toBe(true);
+    expect(injectedJavaScript).toContain('openLink:');
+    expect(mediaPlaybackRequiresUserAction).toBe(false);
+    expect(allowsFullscreenVideo).toBe(true);
+  });
+
+  it.each([
+    ['loads', 'loadEnd', undefined],
+    ['fails to load', 'error', { nativeEvent: { description: 'net::ERR_FAILED' } }],
+  ])('stays hidden behind the loader until the page %s', (_case, event, payload) => {
+    render(<UnrestrictedModule module={webPage} />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(page()).toHaveStyle({ opacity: 0 });
+
+    fireEvent(page(), event, payload);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(page()).not.toHaveStyle({ opacity: 0 });
+  });
+
+  it('opens a PDF in the PDF viewer and shares it under the module’s name', async () => {
+    render(<UnrestrictedModule module={webPage} />);
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+
+    post(`openFile:pdf:${PDF_URL}`);
+    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('download-button')));
+    // Only the first blank of the title becomes "_".
+    expect(shared).toHaveBeenCalledWith(PDF_URL, 'Le_mot du maire_12');
+
+    fireEvent.press(screen.getByTestId('pdf-viewer-close'));
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+  });
+
+  it('opens an image in the image viewer', () => {
+    render(<UnrestrictedModule module={webPage} />);
+    post('openFile:image:https://files.example/photo.png');
+    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+  });
+
+  it.each([
+    ['a type other than pdf and image', 'openFile:video:https://files.example/film.mp4'],
+    ['an address other than a web one', 'openFile:pdf:file:///data/secret.pdf'],
+    ['a script address', 'openFile:image:javascript:alert(1)'],
+    ['a file message without a colon after the type', 'openFile:pdf'],
+  ])('opens no viewer for %s', (_case, message) => {
+    render(<UnrestrictedModule module={webPage} />);
+    post(message);
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  it('hands the page’s links and its outside navigations to the system, of its schemes only', () => {
+    render(<UnrestrictedModule module={webPage} />);
+    post('openLink:mailto:mairie@ville.example');
+    post('openLink:javascript:alert(1)');
+    post('openLink:intent://scan#Intent;end');
+    const { onShouldStartLoadWithRequest: shouldStart } = page().props;
+    expect(shouldStart({ url: 'https://www.quorvel.example', isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'tel:+33553415353', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'https://ads.example/', isTopFrame: false })).toBe(false);
+
+    expect(opened.mock.calls).toEqual([['mailto:mairie@ville.example'], ['tel:+33553415353']]);
+  });
+
+  it('tells the user with the failure’s message when the system cannot open a link', async () => {
+    opened.mockRejectedValueOnce(new Error('No app for geo: links'));
+    render(<UnrestrictedModule module={webPage} />);
+    await act(async () => post('openLink:geo:44.4,0.7'));
+    expect(alerted).toHaveBeenCalledWith("Impossible d'ouvrir le lien : No app for geo: links");
+  });
+});

@@ -1,0 +1,71 @@
+import { config } from '../../core/config';
+import { isSystemAddress } from '../links';
+
+/** Prefixes of the addresses that the web view may load: the page itself and empty pages. */
+export const WEBVIEW_PROTOCOLS = {
+  DATA: 'data:text/html',
+  BLANK: 'about:blank',
+} as const;
+
+/**
+ * The video hosts whose pages may play inside a module's page: YouTube and its short links,
+ * Facebook and its video short links, and Dailymotion. A host counts with its sub-domains.
+ */
+export const SUPPORTED_VIDEO_DOMAINS: readonly string[] = [
+  'youtube.com',
+  'youtu.be',
+  'facebook.com',
+  'fb.watch',
+  'dailymotion.com',
+];
+
+/** What the web view asks before it loads an address. */
+export interface LoadRequest {
+  url: string;
+  /** False for a frame embedded in the page. */
+  isTopFrame: boolean;
+}
+
+/** The host of an address with an authority ("scheme://host…"), in lower case; else null. */
+function hostOf(url: string): string | null {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^:/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+function isVideoHost(host: string): boolean {
+  return SUPPORTED_VIDEO_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
+}
+
+/** The product's site root, which is the page's base address: exactly, or with one "/". */
+export function isSiteRoot(url: string): boolean {
+  const root = config.APP_WEBSITE_URL;
+  return root !== '' && (url === root || url === `${root}/`);
+}
+
+/** True for an address that the web view may load besides the site root. */
+export function shouldAllowNavigation(url: string): boolean {
+  if (url.startsWith(WEBVIEW_PROTOCOLS.DATA) || url.startsWith(WEBVIEW_PROTOCOLS.BLANK)) {
+    return true;
+  }
+  const host = hostOf(url);
+  return host !== null && isVideoHost(host);
+}
+
+/** Hands an address of a scheme that the system handles to `open`; drops any other. */
+export function shouldRedirect(url: string, open: (url: string) => void): void {
+  if (isSystemAddress(url)) open(url);
+}
+
+/**
+ * Whether the web view loads the address. Any other address stays unloaded; when the page
+ * itself (not a frame inside it) was going there, it goes to `open` instead, so that an embedded
+ * frame cannot open an outside app on its own.
+ */
+export function handleShouldStartLoad(
+  { url, isTopFrame }: LoadRequest,
+  open: (url: string) => void,
+): boolean {
+  if (isSiteRoot(url) || shouldAllowNavigation(url)) return true;
+  if (isTopFrame) shouldRedirect(url, open);
+  return false;
+}
