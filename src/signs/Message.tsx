@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFetchEntityByIdV2 } from '../core/data/entityApiV2';
-import type { Entity, Sign } from '../core/data/entityRecords';
+import type { Entity, FileAttachment, Sign } from '../core/data/entityRecords';
 import { Loader } from '../core/theme/components/Loader';
 import { COLOR_SECONDARY, SPACING } from '../core/theme/theme';
 import { CalendarSheetSlot, ShareSlot } from './carousel/cardSlots';
@@ -16,6 +16,9 @@ import { useMessageContext } from './MessageProvider';
 import { useReadHitTimer } from './readHitTimer';
 
 export const MessageSpacing = SPACING;
+
+/** A sign without files hands the body this one list, so the body need not draw again. */
+const NO_FILES: FileAttachment[] = [];
 
 /** Fixed French default of a calendar event whose sign has no title. */
 const DEFAULT_EVENT_TITLE = 'Événement';
@@ -83,7 +86,7 @@ function Message({ message, isDisplayed = false, position }: Props) {
           title={message.title}
           content={message.content}
           alignment={message.alignment ?? null}
-          files={message.files ?? []}
+          files={message.files ?? NO_FILES}
           onOpenCalendar={openCalendar}
           onOpenAddress={openAddress}
         />

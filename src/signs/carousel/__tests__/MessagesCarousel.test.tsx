@@ -9,11 +9,6 @@ function MockCard({ message, isDisplayed }: { message: Sign; isDisplayed: boolea
   return <Text testID={`card-${message.id}`}>{isDisplayed ? 'displayed' : 'waiting'}</Text>;
 }
 jest.mock('../../Message', () => ({ __esModule: true, default: MockCard }));
-// The shared set-up hands the safe-area mock over without unwrapping its default export.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const signs = (...ids: number[]) => ids.map((id) => ({ id }) as Sign);
 
