@@ -1,0 +1,53 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { trans } from '../../core/i18n';
+import { fontSize, getFontFamily, FontVariant } from '../../core/theme/fonts';
+import {
+  COLOR_ALERT_PRIMARY,
+  COLOR_ENTITY,
+  COLOR_LIGHT_SECONDARY,
+  SPACING,
+} from '../../core/theme/theme';
+
+export interface LabelProps {
+  title: string;
+  /** A star after the title; otherwise the optional mark. */
+  required?: boolean;
+  /** Grey title. */
+  disabled?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A form field's label: its title, then the star of a required field or the optional mark. */
+export function Label({ title, required = false, disabled = false, style }: LabelProps) {
+  return (
+    <Text style={[styles.title, disabled && styles.disabled, style]}>
+      {title}
+      {required ? (
+        <Text style={styles.required}> *</Text>
+      ) : (
+        <Text style={styles.optional}>{` (${trans('common.form.optional')})`}</Text>
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: getFontFamily(FontVariant.Medium),
+    fontWeight: '500',
+    fontSize: fontSize(14),
+    color: COLOR_ENTITY,
+    marginBottom: SPACING / 5,
+  },
+  disabled: {
+    color: COLOR_LIGHT_SECONDARY,
+  },
+  required: {
+    color: COLOR_ALERT_PRIMARY,
+  },
+  optional: {
+    color: COLOR_LIGHT_SECONDARY,
+    fontSize: fontSize(12),
+  },
+});

@@ -1,0 +1,138 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { useState, type Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { COLOR_ENTITY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY } from '../../core/theme/theme';
+import { fieldStyles } from './fieldStyles';
+import { HelperText } from './HelperText';
+import { Label } from './Label';
+import type { SelectInputOption } from './SelectInputOption';
+import { SelectOptionsModal } from './SelectOptionsModal';
+
+export interface SelectInputProps {
+  options: readonly SelectInputOption[];
+  /** A newly chosen option; choosing the chosen one again calls nothing. */
+  onSelect?: (option: SelectInputOption) => void;
+  /** When given and another choice than the chosen one, it becomes the chosen one. */
+  value?: SelectInputOption | null;
+  required?: boolean;
+  label?: string;
+  /** A spinner in place of the arrow; the field is inactive meanwhile. */
+  isLoading?: boolean;
+  disabled?: boolean;
+  errors?: boolean;
+  helperText?: string;
+  /** A search line in the open list. */
+  search?: boolean;
+  onBlur?: () => void;
+  onFocus?: () => void;
+  /** The outer view. */
+  ref?: Ref<View>;
+  /** The closed box's; its error text gets `<testID>-error`. */
+  testID?: string;
+}
+
+/** A form's drop-down field: a box showing the chosen option that opens the list of options. */
+export function SelectInput({
+  options,
+  onSelect,
+  value,
+  required = false,
+  label,
+  isLoading = false,
+  disabled = false,
+  errors = false,
+  helperText,
+  search = false,
+  onBlur,
+  onFocus,
+  ref,
+  testID,
+}: SelectInputProps) {
+  const [chosen, setChosen] = useState<SelectInputOption | null>(value ?? null);
+  const [givenValue, setGivenValue] = useState(value);
+  const [open, setOpen] = useState(false);
+
+  // A new `value` from the form replaces the choice when it is another one.
+  if (value !== givenValue) {
+    setGivenValue(value);
+    if (value && value.id !== chosen?.id) setChosen(value);
+  }
+
+  const inactive = disabled || isLoading || options.length === 0;
+
+  const openList = () => {
+    setOpen(true);
+    onFocus?.();
+  };
+  const closeList = () => {
+    setOpen(false);
+    onBlur?.();
+  };
+  const choose = (option: SelectInputOption) => {
+    closeList();
+    if (chosen !== null && option.id === chosen.id) return;
+    setChosen(option);
+    onSelect?.(option);
+  };
+
+  return (
+    <View ref={ref}>
+      {label !== undefined && <Label title={label} required={required} disabled={inactive} />}
+      <Pressable
+        onPress={openList}
+        disabled={inactive}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: inactive, expanded: open }}
+        style={[fieldStyles.box, styles.box, errors && fieldStyles.boxError]}
+        testID={testID}
+      >
+        <Text numberOfLines={1} style={[styles.text, disabled && styles.disabledText]}>
+          {chosen?.value ?? ''}
+        </Text>
+        {isLoading ? (
+          <ActivityIndicator size="small" color={COLOR_PRIMARY} />
+        ) : (
+          <FontAwesomeIcon
+            icon="angle-down"
+            size={21}
+            color={inactive ? COLOR_LIGHT_SECONDARY : COLOR_ENTITY}
+          />
+        )}
+      </Pressable>
+      <HelperText
+        errors={errors}
+        helperText={helperText}
+        testID={testID ? `${testID}-error` : undefined}
+      />
+      {open && (
+        <SelectOptionsModal
+          options={options}
+          chosen={chosen}
+          search={search}
+          onChoose={choose}
+          onClose={closeList}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  text: {
+    flex: 1,
+    fontFamily,
+    fontSize: fontSize(14),
+    color: COLOR_ENTITY,
+  },
+  disabledText: {
+    color: COLOR_LIGHT_SECONDARY,
+  },
+});

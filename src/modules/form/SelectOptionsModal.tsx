@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { fontFamily, fontSize } from '../../core/theme/fonts';
+import {
+  BORDER_RADIUS,
+  COLOR_DARK,
+  COLOR_ENTITY,
+  COLOR_LIGHT,
+  COLOR_PRIMARY,
+  COLOR_SECONDARY,
+  SPACING,
+  SPACING_TEXT,
+} from '../../core/theme/theme';
+import { alpha } from '../../core/theme/alpha';
+import type { SelectInputOption } from './SelectInputOption';
+
+export interface SelectOptionsModalProps {
+  options: readonly SelectInputOption[];
+  chosen: SelectInputOption | null;
+  /** A search line that keeps the options whose text holds what is typed. */
+  search: boolean;
+  onChoose: (option: SelectInputOption) => void;
+  onClose: () => void;
+}
+
+/** The options whose text holds the search text, ignoring case and surrounding blanks. */
+export function filterOptions(
+  options: readonly SelectInputOption[],
+  query: string,
+): readonly SelectInputOption[] {
+  const needle = query.trim().toLocaleLowerCase();
+  if (needle === '') return options;
+  return options.filter((option) => option.value.toLocaleLowerCase().includes(needle));
+}
+
+/** The open list of a drop-down field; a tap beside it closes it. */
+export function SelectOptionsModal({
+  options,
+  chosen,
+  search,
+  onChoose,
+  onClose,
+}: SelectOptionsModalProps) {
+  const [query, setQuery] = useState('');
+  const shown = search ? filterOptions(options, query) : options;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessible={false}
+        testID="select-input-backdrop"
+      >
+        <Pressable style={styles.list} accessible={false} testID="select-input-modal">
+          {search && (
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              autoComplete="off"
+              autoCorrect={false}
+              style={styles.search}
+              testID="select-input-search"
+            />
+          )}
+          <FlatList
+            data={shown}
+            keyExtractor={(option) => String(option.id)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => {
+              const selected = chosen !== null && item.id === chosen.id;
+              return (
+                <Pressable
+                  onPress={() => onChoose(item)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  style={[styles.option, selected && styles.selected]}
+                  testID={`select-input-option-${item.id}`}
+                >
+                  <Text style={[styles.optionText, selected && styles.selectedText]}>
+                    {item.value}
+                  </Text>
+                </Pressable>
+              );
+            }}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: SPACING,
+    backgroundColor: alpha(COLOR_ENTITY, 0.4),
+  },
+  list: {
+    maxHeight: 300,
+    overflow: 'hidden',
+    borderRadius: 2 * BORDER_RADIUS,
+    backgroundColor: COLOR_SECONDARY,
+  },
+  search: {
+    margin: SPACING_TEXT,
+    paddingHorizontal: SPACING_TEXT,
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: COLOR_LIGHT,
+    borderRadius: BORDER_RADIUS,
+    fontFamily,
+    fontSize: fontSize(14),
+    color: COLOR_ENTITY,
+  },
+  option: {
+    paddingHorizontal: SPACING_TEXT,
+    paddingVertical: SPACING_TEXT,
+  },
+  selected: {
+    backgroundColor: COLOR_PRIMARY,
+  },
+  optionText: {
+    fontFamily,
+    fontSize: fontSize(15),
+    color: COLOR_DARK,
+  },
+  selectedText: {
+    color: COLOR_SECONDARY,
+  },
+});
