@@ -53,7 +53,12 @@ async function swipe(page: Page, direction: 'next' | 'previous') {
   const y = band!.y + band!.height / 2;
   const [from, to] = direction === 'next' ? [0.6, 0.05] : [0.1, 0.65];
   const start = Date.now() / 1000;
-  const mouse = (type: string, step: number, share: number, buttons: number) =>
+  const mouse = (
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    step: number,
+    share: number,
+    buttons: number,
+  ) =>
     input.send('Input.dispatchMouseEvent', {
       type,
       x: width * (from + (to - from) * share),
