@@ -1,5 +1,5 @@
-import { modules } from '../fixtures/modules.mjs';
-import { fail, intParam, ok } from '../http.mjs';
+import { moduleImages, modules } from '../fixtures/modules.mjs';
+import { fail, intParam, ok, textParam } from '../http.mjs';
 import { API } from '../router.mjs';
 
 const byId = new Map(modules.map((module) => [module.id, module]));
@@ -18,6 +18,20 @@ function listRecord(module) {
     oneLinkInternal,
     entityInternalId,
     entityInternalIsPrivate,
+  };
+}
+
+const DEFAULT_IMAGES_PAGE_SIZE = 20;
+
+/** One page of a photo library's pictures; past the last page the list is empty. */
+function imagesPage(images, query) {
+  const page = intParam(textParam(query, 'page')) || 1;
+  const size = Math.min(intParam(textParam(query, 'size')) || DEFAULT_IMAGES_PAGE_SIZE, 100);
+  return {
+    rows: images.slice((page - 1) * size, page * size),
+    currentPage: page,
+    endPage: Math.max(1, Math.ceil(images.length / size)),
+    total: images.length,
   };
 }
 
@@ -50,6 +64,21 @@ export function register(router, state) {
       const module = byId.get(intParam(params.moduleId));
       if (!module || module.entityId !== entity.id) return fail(404, 'Module not found');
       return ok({ ...listRecord(module), ...module.content });
+    },
+    { auth: true },
+  );
+
+  router.get(
+    API,
+    '/entity/:entityId/module/:moduleId/images',
+    ({ params, query, installationId }) => {
+      const { entity, failure } = visibleEntity(state, params, installationId);
+      if (failure) return failure;
+      const module = byId.get(intParam(params.moduleId));
+      if (!module || module.entityId !== entity.id || module.type !== 'phototheque') {
+        return fail(404, 'Module not found');
+      }
+      return ok(imagesPage(moduleImages[module.id] ?? [], query));
     },
     { auth: true },
   );

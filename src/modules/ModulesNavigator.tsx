@@ -16,6 +16,7 @@ import {
 } from '../navigation/routeNames';
 import type { ModulesStackParamList } from '../navigation/routeParams';
 import EntityScreen from '../signs/EntityScreen';
+import { ModuleAnnuaire } from './annuaire/ModuleAnnuaire';
 import { EntityModules } from './grid/EntityModules';
 import { ModulesTunnel } from './tunnel/ModulesTunnel';
 
@@ -40,7 +41,7 @@ export function ModulesNavigator({ navigation: hostNavigation }: Props) {
       <Stack.Screen name={ROUTE_MODULE_ALERT} component={PendingScreen} options={entityOptions} />
       <Stack.Screen
         name={ROUTE_MODULE_ANNUAIRE}
-        component={PendingScreen}
+        component={ModuleAnnuaire}
         options={annuaireOptions}
       />
     </Stack.Navigator>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { AnnuaireModule } from '../annuaire/AnnuaireModule';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
+import { isAnnuaireModule } from '../modulePredicates';
 import type { Module } from '../types';
 
 export interface ModuleViewProps {
@@ -21,7 +23,9 @@ interface ModuleViewEntry {
  * directory, internal links, legal display, idea box, photo library. Each type's view is added
  * here as it is built; a type without one shows nothing below the header.
  */
-const MODULE_VIEWS: readonly ModuleViewEntry[] = [];
+const MODULE_VIEWS: readonly ModuleViewEntry[] = [
+  { matches: isAnnuaireModule, render: ({ module }) => <AnnuaireModule module={module} /> },
+];
 
 /** The view of the module's type, or nothing for a type that has none. */
 export function ModuleView(props: ModuleViewProps) {

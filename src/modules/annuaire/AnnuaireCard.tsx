@@ -1,0 +1,153 @@
+import { Image } from 'expo-image';
+import { memo, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getFontStyle, FontVariant } from '../../core/theme/fonts';
+import {
+  BORDER_RADIUS_MD,
+  COLOR_LIGHT,
+  COLOR_MESSAGE,
+  COLOR_SECONDARY,
+  COLOR_VERY_LIGHT,
+  PRESSED_OPACITY,
+  SPACING_TEXT,
+} from '../../core/theme/theme';
+import { CircleWithPinSvg, EmailSvg, PhoneSvg } from '../../signs/contact/contactIcons';
+import { callPhoneNumber, sendEmail } from '../links';
+import { CategoryPill } from './CategoryPill';
+import { addressText, dialNumber, entryPicture } from './directoryText';
+import { HtmlRenderer } from './HtmlRenderer';
+import { OpeningStatus } from './OpeningStatus';
+import type { AnnuaireDirectory } from './types';
+
+/** Cards keep the width of the window the app started in. */
+const CARD_WIDTH = Dimensions.get('window').width - 32;
+
+interface Props {
+  entry: AnnuaireDirectory;
+  onOpen: (entry: AnnuaireDirectory) => void;
+  /** Offers the entry's address to the maps apps. */
+  onAddress: (address: string) => void;
+}
+
+/** One directory entry in the list: state, title, picture, short description and shortcuts. */
+export const AnnuaireCard = memo(function AnnuaireCard({ entry, onOpen, onAddress }: Props) {
+  const { phoneNumber, email } = entry.contactDetail;
+  const street = entry.contactDetail.address.address;
+  const picture = entryPicture(entry);
+  return (
+    <Pressable
+      onPress={() => onOpen(entry)}
+      role="button"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`annuaire-card-${entry.id}`}
+    >
+      <View style={styles.row}>
+        <OpeningStatus status={entry.openingStatus} />
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {entry.title}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <HtmlRenderer
+          html={entry.description}
+          stripHtml
+          numberOfLines={2}
+          style={styles.description}
+          testID="annuaire-card-description"
+        />
+      </View>
+      <View style={styles.row}>
+        <CategoryPill category={entry.category} />
+        <View style={styles.shortcuts}>
+          {!!phoneNumber && (
+            <Shortcut
+              label={phoneNumber}
+              onPress={() => callPhoneNumber(dialNumber(phoneNumber))}
+              testID="annuaire-card-phone"
+            >
+              <PhoneSvg />
+            </Shortcut>
+          )}
+          {!!street && (
+            <Shortcut
+              label={street}
+              onPress={() => onAddress(addressText(entry))}
+              testID="annuaire-card-address"
+            >
+              <CircleWithPinSvg />
+            </Shortcut>
+          )}
+          {!!email && (
+            <Shortcut label={email} onPress={() => sendEmail(email)} testID="annuaire-card-email">
+              <EmailSvg />
+            </Shortcut>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+interface ShortcutProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+function Shortcut({ label, onPress, testID, children }: ShortcutProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      hitSlop={4}
+      style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: COLOR_SECONDARY,
+    borderWidth: 1,
+    borderColor: COLOR_LIGHT,
+    borderRadius: BORDER_RADIUS_MD,
+    padding: SPACING_TEXT,
+    marginTop: SPACING_TEXT,
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 4,
+  },
+  title: {
+    ...getFontStyle(FontVariant.Bold),
+    flex: 1,
+    fontSize: 14,
+    color: COLOR_MESSAGE,
+    textAlign: 'right',
+    marginLeft: SPACING_TEXT,
+  },
+  picture: {
+    width: 70,
+    height: 70,
+    borderRadius: BORDER_RADIUS_MD,
+    backgroundColor: COLOR_VERY_LIGHT,
+  },
+  description: { flex: 1, marginLeft: SPACING_TEXT },
+  shortcuts: { flexDirection: 'row', marginLeft: 'auto' },
+  shortcut: { marginLeft: 8 },
+});

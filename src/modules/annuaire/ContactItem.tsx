@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { COLOR_LIGHT, COLOR_MESSAGE, PRESSED_OPACITY, SPACING_TEXT } from '../../core/theme/theme';
+
+interface Props {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A contact row of a directory entry: its icon, then its label centred in the rest of the row. */
+export function ContactItem({ icon, label, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {icon}
+      <View style={styles.labelBox}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLOR_LIGHT,
+    borderRadius: 8,
+    padding: SPACING_TEXT,
+    marginTop: SPACING_TEXT,
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+  labelBox: { flex: 1, alignItems: 'center', paddingHorizontal: SPACING_TEXT },
+  label: {
+    ...getFontStyle(FontVariant.Medium),
+    fontSize: fontSize(14),
+    color: COLOR_MESSAGE,
+    textAlign: 'center',
+  },
+});

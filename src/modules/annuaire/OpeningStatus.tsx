@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { COLOR_MESSAGE } from '../../core/theme/theme';
+import { getStatusColor } from './openingStatus';
+
+/** An entry's opening state as a round bullet and its label; nothing for an unknown state. */
+export function OpeningStatus({ status }: { status: string | undefined }) {
+  const state = getStatusColor(status);
+  if (!state) return null;
+  return (
+    <View style={styles.row} testID="annuaire-status">
+      <View style={[styles.bullet, { backgroundColor: state.color }]} />
+      <Text style={styles.label}>{state.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bullet: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  label: { ...getFontStyle(FontVariant.Italic), fontSize: fontSize(12), color: COLOR_MESSAGE },
+});
