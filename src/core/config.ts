@@ -61,8 +61,9 @@ function parseDomains(value: unknown): string[] {
   }
 }
 
+/** A whole number of milliseconds read from the text's leading digits ("3000ms" is 3000). */
 function parseDelay(value: unknown): number {
-  const parsed = Number(text(value));
+  const parsed = Number.parseInt(text(value).trim(), 10);
   return Number.isFinite(parsed) && parsed >= 0 ? parsed : 0;
 }
 
