@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
+import { trans, translator } from '../../core/i18n';
+import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';
+import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
+import { Loader } from '../../core/theme/components/Loader';
+import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
+import { Title } from '../../core/theme/components/Title';
+import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { COLOR_PRIMARY, COLOR_SECONDARY } from '../../core/theme/theme';
+import { EntitiesList } from '../entities/EntitiesList';
+import { countFavorites, sortFavorites } from './sortFavorites';
+
+/**
+ * This installation's favourites with their children, by name. Everything comes from the cached
+ * list, so every heart and bell change shows at once; every fetch shows the loader until it ends.
+ */
+export function FavoritesScreen() {
+  useTrackScreenForReview();
+  const { currentList, loading, isError } = useFetchFavoritesV2();
+  const locale = translator.locale;
+  const sorted = useMemo(
+    () => sortFavorites(currentList.entities, locale),
+    [currentList.entities, locale],
+  );
+
+  let content = null;
+  if (!isError && !loading) {
+    content =
+      sorted.length === 0 ? (
+        <Text style={styles.text} testID="favorites-empty">
+          {trans('scene.favorites.empty')}
+        </Text>
+      ) : (
+        <ContentWrapper>
+          <EntitiesList list={sorted} showSubscribeBtn />
+        </ContentWrapper>
+      );
+  }
+
+  return (
+    <View style={styles.root} testID="screen-Favorites">
+      <ScreenWrapper>
+        <Title>{`${trans('scene.favorites.title')} (${countFavorites(sorted)})`}</Title>
+        {isError && (
+          <View style={styles.errorBand}>
+            <Text style={styles.text} testID="favorites-error">
+              {trans('scene.home.error')}
+            </Text>
+          </View>
+        )}
+        {loading && <Loader />}
+        {content}
+      </ScreenWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  errorBand: { backgroundColor: COLOR_PRIMARY },
+  text: {
+    color: COLOR_SECONDARY,
+    textAlign: 'center',
+    fontFamily,
+    fontSize: fontSize(17),
+  },
+});

@@ -1,0 +1,94 @@
+import { ApiClient, MISSING_INSTALLATION_ID } from '../../../core/api/ApiClient';
+import {
+  postSubscribe,
+  postSubscribeNotifications,
+  postUnsubscribe,
+  postUnsubscribeNotifications,
+} from '../subscriptions/subscriptionRequests';
+
+jest.mock('../../../platform/push', () => ({ pushService: {} }));
+jest.mock('../../../core/errorReporting', () => ({
+  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
+}));
+
+const HOST = 'https://h.example/api';
+
+let answer: { status: number; body: unknown };
+let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
+let consoleError: jest.SpyInstance;
+
+function client(withId = true): ApiClient {
+  const apiClient = new ApiClient(HOST);
+  if (withId) apiClient.setInstallationId('install-7');
+  return apiClient;
+}
+
+/** What the requests logged, the REST client's own line left out. */
+const logged = () =>
+  consoleError.mock.calls.filter(([text]: unknown[]) => text !== '[ApiClient] Request failed');
+
+beforeEach(() => {
+  answer = { status: 200, body: { success: true } };
+  fetchMock = jest.fn(async () => new Response(JSON.stringify(answer.body), answer));
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => consoleError.mockRestore());
+
+const cases = [
+  {
+    post: postSubscribe,
+    path: '/city/12/subscribe',
+    refused: 'Failed to subscribe to entity with id 12. Status: 422',
+    log: (error: Error) => [`Error subscribing to entity with id 12: ${String(error)}`],
+  },
+  {
+    post: postUnsubscribe,
+    path: '/city/12/unsubscribe',
+    refused: 'Failed to unsubscribe from entity with id 12. Status: 422',
+    log: (error: Error) => [`Error unsubscribing from entity with id 12: ${String(error)}`],
+  },
+  {
+    post: postSubscribeNotifications,
+    path: '/city/12/subscribe-notifications',
+    refused: 'Failed to subscribe to notifications for id 12',
+    log: (error: Error) => ['Error subscribing to notifications for entity with id 12:', error],
+  },
+  {
+    post: postUnsubscribeNotifications,
+    path: '/city/12/unsubscribe-notifications',
+    refused: 'Failed to unsubscribe from notifications for id 12',
+    log: (error: Error) => ['Error unsubscribing from notifications for entity with id 12:', error],
+  },
+];
+
+describe.each(cases)('$path', ({ post, path, refused, log }) => {
+  it('posts without a body to the base root with the bearer and gives the answer', async () => {
+    await expect(post(12, client())).resolves.toEqual({ success: true });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(`${HOST}${path}`);
+    expect(init).toMatchObject({ method: 'POST', headers: { Authorization: 'Bearer install-7' } });
+    expect(init.body).toBeUndefined();
+    expect(logged()).toEqual([]);
+  });
+
+  it('fails a refused answer with its status and logs it', async () => {
+    answer = { status: 422, body: { message: 'Entity is not a favourite' } };
+    const error = await post(12, client()).catch((failure: Error) => failure);
+    expect(error).toEqual(new Error(refused));
+    expect(logged()).toEqual([log(error as Error)]);
+  });
+
+  it('logs and passes on the missing installation id unchanged', async () => {
+    const error = await post(12, client(false)).catch((failure: Error) => failure);
+    expect(error).toEqual(new Error(MISSING_INSTALLATION_ID));
+    expect(logged()).toEqual([log(error as Error)]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+it('sends nothing for an id that is not an integer', async () => {
+  await expect(postSubscribe(1.5, client())).rejects.toThrow('Invalid entity id: 1.5');
+  expect(fetchMock).not.toHaveBeenCalled();
+});

@@ -1,0 +1,118 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { usePrivateEntityContext } from '../../../core/access/PrivateEntityProvider';
+import { EMPTY_FAVORITES, type FavoritesList } from '../../../core/data/entityRecords';
+import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';
+import { ErrorReporting } from '../../../core/errorReporting';
+import { trans } from '../../../core/i18n';
+import { showAlert } from '../../../platform/alert';
+import { hapticSuccess } from '../../../platform/haptics';
+import { notificationSubscribedEvent } from '../subscriptions/notificationSubscribedEvent';
+import { useUnsubscribeEntity } from '../subscriptions/subscriptionMutations';
+import { useFollowEntity } from '../subscriptions/useFollowEntity';
+import { ADD_STEPS, PRESS_STEPS, runSteps } from './animationSteps';
+import { confirmAfter } from './confirmAfter';
+
+/** The entity under which a listed entity belongs. */
+export interface ParentEntity {
+  id: number;
+  name: string;
+  postCode?: string;
+  country?: string;
+  qvPlus?: boolean;
+  shouldDisplayModule?: boolean;
+}
+
+export interface HeartTarget {
+  entityId: number;
+  entityName?: string;
+  entityPostCode?: string;
+  /** A `Country` code. */
+  entityCountry?: string;
+  entityQvPlus?: boolean;
+  entityShouldDisplayModule?: boolean;
+  parentEntity?: ParentEntity;
+}
+
+const reportFailure = (error: unknown) => ErrorReporting.captureException(error);
+
+/**
+ * The heart's press: a favourite is removed after the user's yes and the press animation; any
+ * other entity is added once the access gate lets it in, with its parent first when that is not a
+ * top-level favourite yet.
+ */
+export function useHeartPress(
+  target: HeartTarget,
+  isFavorite: boolean,
+  scale: SharedValue<number>,
+): () => void {
+  const queryClient = useQueryClient();
+  const { checkEntityAccess } = usePrivateEntityContext();
+  const follow = useFollowEntity();
+  const { mutate: unsubscribe } = useUnsubscribeEntity();
+  const {
+    entityId,
+    entityName,
+    entityPostCode,
+    entityCountry,
+    entityQvPlus,
+    entityShouldDisplayModule,
+    parentEntity,
+  } = target;
+
+  const remove = useCallback(() => {
+    const confirmed = async () => {
+      if (await runSteps(scale, PRESS_STEPS)) unsubscribe(entityId, { onError: reportFailure });
+    };
+    showAlert(
+      trans('scene.favorites.alerts.unsubscribe.title'),
+      trans('scene.favorites.alerts.unsubscribe.content'),
+      [
+        { text: trans('common.alerts.cancel'), style: 'cancel' },
+        { text: trans('common.alerts.ok'), onPress: () => void confirmed() },
+      ],
+    );
+  }, [entityId, scale, unsubscribe]);
+
+  const add = useCallback(() => {
+    checkEntityAccess(entityId, () => {
+      const list = queryClient.getQueryData<FavoritesList>(favoritesKeys.all()) ?? EMPTY_FAVORITES;
+      if (parentEntity && !list.entities.some((favorite) => favorite.id === parentEntity.id)) {
+        const { id, name, postCode, country, qvPlus, shouldDisplayModule } = parentEntity;
+        follow({ id, name, postCode, country, qvPlus, shouldDisplayModule }).catch(reportFailure);
+      }
+      hapticSuccess();
+      const animation = runSteps(scale, ADD_STEPS);
+      const added = follow({
+        id: entityId,
+        name: entityName ?? '',
+        postCode: entityPostCode,
+        country: entityCountry,
+        qvPlus: entityQvPlus,
+        shouldDisplayModule: entityShouldDisplayModule,
+        parentId: parentEntity?.id,
+      });
+      added.then(() => notificationSubscribedEvent.emit(entityId), reportFailure);
+      confirmAfter(animation, added, {
+        title: 'scene.favorites.alerts.subscribe.title',
+        message: 'scene.favorites.alerts.subscribe.content',
+      });
+    });
+  }, [
+    checkEntityAccess,
+    entityId,
+    entityName,
+    entityPostCode,
+    entityCountry,
+    entityQvPlus,
+    entityShouldDisplayModule,
+    parentEntity,
+    follow,
+    queryClient,
+    scale,
+  ]);
+
+  return isFavorite ? remove : add;
+}

@@ -1,0 +1,21 @@
+import type { FavoriteEntity } from '../../core/data/entityRecords';
+
+/**
+ * The favourites by name, and each one's children by name, in the given locale; letters that
+ * differ only in case or accents compare equal. The list passed in is not changed.
+ */
+export function sortFavorites(
+  entities: readonly FavoriteEntity[],
+  locale: string,
+): FavoriteEntity[] {
+  const collator = new Intl.Collator(locale, { sensitivity: 'base' });
+  const byName = (a: FavoriteEntity, b: FavoriteEntity) => collator.compare(a.name, b.name);
+  return [...entities]
+    .sort(byName)
+    .map((entry) => (entry.childs ? { ...entry, childs: [...entry.childs].sort(byName) } : entry));
+}
+
+/** The top-level favourites and all their children. */
+export function countFavorites(entities: readonly FavoriteEntity[]): number {
+  return entities.reduce((count, entry) => count + 1 + (entry.childs?.length ?? 0), 0);
+}
