@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { DEMO, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
 
+// The events tab asks for the position as it opens; granting it keeps its prompt out of the way.
+test.use({ geolocation: { latitude: 44.41, longitude: 0.7 }, permissions: ['geolocation'] });
+
 const TABS = ['tab-TabHome', 'tab-TabFavorites', 'tab-TabEvents', 'tab-TabSettings'];
 
 /** The tab buttons' test ids and labels, in the order the bar shows them. */
