@@ -3,9 +3,12 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { EntityListItem } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
+import { FavButton } from '../favorites/buttons/FavButton';
+import { SubscribeNotificationsButton } from '../favorites/buttons/SubscribeNotificationsButton';
 import { entityRowStyles, rowStyles } from './entityRowStyles';
 import { HighlightedText } from './HighlightedText';
 import { CASE_ONLY, NORMALISED } from './highlightWords';
+import { bellStyles } from './rowButtons';
 
 export interface RootEntityRowProps {
   entity: EntityListItem;
@@ -20,6 +23,7 @@ export interface RootEntityRowProps {
 export const RootEntityRow = memo(function RootEntityRow({
   entity,
   isFirst,
+  showSubscribeBtn,
   searchedTerms,
   onPress,
 }: RootEntityRowProps) {
@@ -50,6 +54,17 @@ export const RootEntityRow = memo(function RootEntityRow({
             </>
           ) : null}
         </Text>
+        <FavButton
+          entityId={entity.id}
+          entityName={name}
+          entityPostCode={postCode}
+          entityCountry={entity.country}
+          entityQvPlus={entity.qvPlus}
+          entityShouldDisplayModule={entity.shouldDisplayModule}
+        />
+        {showSubscribeBtn && (
+          <SubscribeNotificationsButton entityId={entity.id} styles={bellStyles} />
+        )}
       </TouchableOpacity>
     </View>
   );

@@ -1,12 +1,15 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EntityListItem } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
 import { COLOR_DARK } from '../../core/theme/theme';
+import { FavButton } from '../favorites/buttons/FavButton';
+import { SubscribeNotificationsButton } from '../favorites/buttons/SubscribeNotificationsButton';
 import { entityRowStyles, rowStyles } from './entityRowStyles';
 import { HighlightedText } from './HighlightedText';
 import { NORMALISED } from './highlightWords';
+import { bellStyles, parentOf } from './rowButtons';
 
 export interface SubEntityRowProps {
   entity: EntityListItem;
@@ -20,9 +23,12 @@ export interface SubEntityRowProps {
 /** A sub-entity under its parent: a bullet and its name, with the search words marked. */
 export const SubEntityRow = memo(function SubEntityRow({
   entity,
+  parentEntity,
+  showSubscribeBtn,
   searchedTerms,
   onPress,
 }: SubEntityRowProps) {
+  const parent = useMemo(() => parentOf(parentEntity), [parentEntity]);
   return (
     <View style={rowStyles.item}>
       <TouchableOpacity
@@ -40,6 +46,18 @@ export const SubEntityRow = memo(function SubEntityRow({
             comparison={NORMALISED}
           />
         </Text>
+        <FavButton
+          entityId={entity.id}
+          entityName={entity.name}
+          entityPostCode={entity.postCode}
+          entityCountry={entity.country}
+          entityQvPlus={entity.qvPlus}
+          entityShouldDisplayModule={entity.shouldDisplayModule}
+          parentEntity={parent}
+        />
+        {showSubscribeBtn && (
+          <SubscribeNotificationsButton entityId={entity.id} styles={bellStyles} />
+        )}
       </TouchableOpacity>
     </View>
   );

@@ -21,6 +21,24 @@ jest.mock('../../../core/access/PrivateEntityProvider', () => ({
   usePrivateEntityContext: () => ({ checkEntityAccess: mockCheckEntityAccess }),
 }));
 
+// The heart and bell stand in as views that show the members they were given.
+jest.mock('../../favorites/buttons/FavButton', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    FavButton: (props: { entityId: number }) => (
+      <View testID={`heart-${props.entityId}`} {...{ target: props }} />
+    ),
+  };
+});
+jest.mock('../../favorites/buttons/SubscribeNotificationsButton', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    SubscribeNotificationsButton: ({ entityId }: { entityId: number }) => (
+      <View testID={`bell-${entityId}`} />
+    ),
+  };
+});
+
 function item(id: number, name: string, extra: Partial<EntityListItem> = {}): EntityListItem {
   return {
     id,
@@ -91,6 +109,42 @@ describe('EntitiesList', () => {
     draw({ searchedTerms: 'saint 473' });
     const marks = screen.getAllByTestId('highlighted-term').map((node) => node.props.children);
     expect(marks).toEqual(['473', 'Saint', 'Saint', 'Saint']);
+  });
+
+  it('gives each heart its entity, and the heart of a child its parent', () => {
+    draw();
+    expect(screen.getByTestId('heart-101').props.target).toEqual({
+      entityId: 101,
+      entityName: 'Villeneuve-sur-Lot',
+      entityPostCode: '47300',
+      entityCountry: 'FR',
+      entityQvPlus: true,
+      entityShouldDisplayModule: true,
+    });
+    expect(screen.getByTestId('heart-2').props.target).toEqual({
+      entityId: 2,
+      entityName: 'Saint-Denis',
+      entityPostCode: '47300',
+      entityCountry: 'FR',
+      entityQvPlus: false,
+      entityShouldDisplayModule: false,
+      parentEntity: {
+        id: 101,
+        name: 'Villeneuve-sur-Lot',
+        postCode: '47300',
+        country: 'FR',
+        qvPlus: true,
+        shouldDisplayModule: true,
+      },
+    });
+  });
+
+  it.each([
+    [false, []],
+    [true, ['bell-101', 'bell-1', 'bell-2', 'bell-3', 'bell-102', 'bell-201']],
+  ])('with showSubscribeBtn %p shows the bells %p', (showSubscribeBtn, bells) => {
+    draw({ showSubscribeBtn });
+    expect(screen.queryAllByTestId(/^bell-/).map((bell) => bell.props.testID)).toEqual(bells);
   });
 
   it('shows the searching row above the empty view', () => {

@@ -1,0 +1,18 @@
+import type { EntityListItem } from '../../core/data/entityRecords';
+import type { ParentEntity } from '../favorites/buttons/useHeartPress';
+import { entityRowStyles } from './entityRowStyles';
+
+/** The bell of a row keeps its distance from the heart. */
+export const bellStyles = { icon: entityRowStyles.iconStyle };
+
+/** What the heart of a sub-entity's row needs of the root it is listed under. */
+export function parentOf({
+  id,
+  name,
+  postCode,
+  country,
+  qvPlus,
+  shouldDisplayModule,
+}: EntityListItem): ParentEntity {
+  return { id, name, postCode, country, qvPlus, shouldDisplayModule };
+}
