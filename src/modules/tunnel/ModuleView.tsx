@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { AnnuaireModule } from '../annuaire/AnnuaireModule';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
-import { isAnnuaireModule } from '../modulePredicates';
+import { isAnnuaireModule, isPhotoThequeModule } from '../modulePredicates';
+import { PhotoThequeModule } from '../photoTheque/PhotoThequeModule';
 import type { Module } from '../types';
 
 export interface ModuleViewProps {
@@ -25,6 +26,10 @@ interface ModuleViewEntry {
  */
 const MODULE_VIEWS: readonly ModuleViewEntry[] = [
   { matches: isAnnuaireModule, render: ({ module }) => <AnnuaireModule module={module} /> },
+  {
+    matches: isPhotoThequeModule,
+    render: ({ module, entityId }) => <PhotoThequeModule module={module} cityId={entityId} />,
+  },
 ];
 
 /** The view of the module's type, or nothing for a type that has none. */

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { COLOR_LIGHT, COLOR_SECONDARY, PRESSED_OPACITY } from '../../core/theme/theme';
+import type { ModuleImage } from '../types';
+
+interface Props {
+  image: ModuleImage;
+  /** The image's place in display order, which the viewer opens on. */
+  index: number;
+  width: number;
+  height: number;
+  onPress: (index: number) => void;
+}
+
+/** A caption's "\n" sequences (a backslash and "n") are its line breaks. */
+export function captionText(label: string): string {
+  return label.replace(/\\n/g, '\n');
+}
+
+/** One image of the gallery, cropped to its tile, with its caption over its bottom. */
+export const PhotoTile = memo(function PhotoTile({ image, index, width, height, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={() => onPress(index)}
+      role="button"
+      style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
+      testID={`photo-tile-${index}`}
+    >
+      <Image source={{ uri: image.url }} style={styles.image} contentFit="cover" />
+      {!!image.label && (
+        <View style={styles.caption} pointerEvents="none">
+          <Text style={styles.captionText}>{captionText(image.label)}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: COLOR_LIGHT },
+  pressed: { opacity: PRESSED_OPACITY },
+  image: { width: '100%', height: '100%' },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  captionText: {
+    ...getFontStyle(FontVariant.Medium),
+    fontSize: fontSize(12),
+    color: COLOR_SECONDARY,
+    textAlign: 'center',
+  },
+});
