@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { AnnuaireModule } from '../annuaire/AnnuaireModule';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
-import { isAnnuaireModule, isPhotoThequeModule } from '../modulePredicates';
+import { LegalDisplayModule } from '../legalDisplay/LegalDisplayModule';
+import { isAnnuaireModule, isLegalDisplayModule, isPhotoThequeModule } from '../modulePredicates';
 import { PhotoThequeModule } from '../photoTheque/PhotoThequeModule';
 import type { Module } from '../types';
 
@@ -26,6 +27,10 @@ interface ModuleViewEntry {
  */
 const MODULE_VIEWS: readonly ModuleViewEntry[] = [
   { matches: isAnnuaireModule, render: ({ module }) => <AnnuaireModule module={module} /> },
+  {
+    matches: isLegalDisplayModule,
+    render: ({ module, entityId }) => <LegalDisplayModule module={module} cityId={entityId} />,
+  },
   {
     matches: isPhotoThequeModule,
     render: ({ module, entityId }) => <PhotoThequeModule module={module} cityId={entityId} />,

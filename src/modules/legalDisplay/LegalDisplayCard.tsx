@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import {
+  BORDER_RADIUS,
+  BORDER_RADIUS_MD,
+  COLOR_DARK,
+  COLOR_LIGHT,
+  COLOR_MESSAGE,
+  COLOR_SECONDARY,
+  PRESSED_OPACITY,
+  SPACING,
+  SPACING_TEXT,
+} from '../../core/theme/theme';
+import type { LegalDisplayItem } from '../types';
+import { frenchDate } from './publishedDate';
+
+interface Props {
+  item: LegalDisplayItem;
+  /** The name of the document's type. */
+  typeName: string;
+  onPress: (item: LegalDisplayItem) => void;
+}
+
+/** One document: title, picture and description, type and publication date. */
+export const LegalDisplayCard = memo(function LegalDisplayCard({ item, typeName, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.card, pressed && item.pdf && styles.pressed]}
+      accessibilityRole="button"
+      testID={`legal-display-card-${item.id}`}
+    >
+      <Text style={styles.title}>{item.title}</Text>
+      <View style={styles.body}>
+        {item.typeImage ? (
+          <View style={styles.imageBox}>
+            <Image
+              source={{ uri: item.typeImage.url }}
+              resizeMode="contain"
+              style={styles.image}
+              testID="legal-display-type-image"
+            />
+          </View>
+        ) : null}
+        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+          {item.description}
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <View style={[styles.pill, { backgroundColor: item.typeColor }]}>
+          <Text style={styles.pillText} testID="legal-display-type">
+            {typeName}
+          </Text>
+        </View>
+        <Text style={styles.date} testID="legal-display-date">
+          {`Publié le ${frenchDate(item.publishedAt)}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: SPACING,
+    marginBottom: SPACING_TEXT,
+    padding: SPACING_TEXT + 4,
+    gap: SPACING_TEXT,
+    borderRadius: BORDER_RADIUS_MD,
+    backgroundColor: COLOR_SECONDARY,
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+  title: { ...getFontStyle(FontVariant.Bold), fontSize: fontSize(14), color: COLOR_DARK },
+  body: { flexDirection: 'row', alignItems: 'center', gap: SPACING_TEXT },
+  imageBox: {
+    padding: 4,
+    borderRadius: BORDER_RADIUS,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLOR_LIGHT,
+    backgroundColor: COLOR_SECONDARY,
+  },
+  image: { width: 36, height: 36 },
+  description: { flex: 1, ...getFontStyle(), fontSize: fontSize(12), color: COLOR_MESSAGE },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING_TEXT,
+  },
+  pill: {
+    flexShrink: 1,
+    paddingHorizontal: SPACING_TEXT,
+    paddingVertical: 2,
+    borderRadius: SPACING_TEXT,
+  },
+  pillText: { ...getFontStyle(FontVariant.Medium), fontSize: fontSize(12), color: COLOR_SECONDARY },
+  date: { ...getFontStyle(), fontSize: fontSize(12), color: COLOR_DARK },
+});

@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fontFamily } from '../../core/theme/fonts';
+import { COLOR_SECONDARY } from '../../core/theme/theme';
+import { SingleChoicePicker } from '../../platform/singleChoicePicker';
+import { ArrowDownSvg } from './legalDisplayIcons';
+
+export interface SelectOption {
+  label: string;
+  value: string | null;
+}
+
+export interface SelectProps {
+  options: readonly SelectOption[];
+  /** The label of the first, empty choice. */
+  placeholder?: string;
+  onValueChange: (value: string | null) => void;
+  selectedValue: string | null;
+}
+
+/** The text colour of the closed field. */
+const SELECT_TEXT_COLOR = '#312783';
+
+/** A single choice in the platform's picker, after a first empty choice (value null). */
+export function Select({
+  options,
+  placeholder = 'Toutes',
+  onValueChange,
+  selectedValue,
+}: SelectProps) {
+  const choices = useMemo<SelectOption[]>(
+    () => [{ label: placeholder, value: null }, ...options],
+    [placeholder, options],
+  );
+  const labels = useMemo(() => choices.map(({ label }) => label), [choices]);
+  const chosen =
+    selectedValue === null ? 0 : choices.findIndex(({ value }) => value === selectedValue);
+
+  return (
+    <View>
+      <SingleChoicePicker
+        labels={labels}
+        selectedIndex={Math.max(chosen, 0)}
+        onSelect={(index) => onValueChange(choices[index]?.value ?? null)}
+        style={styles.field}
+        textStyle={styles.text}
+        testID="legal-display-year"
+      />
+      <View pointerEvents="none" style={styles.arrow}>
+        <ArrowDownSvg />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: SELECT_TEXT_COLOR,
+    backgroundColor: COLOR_SECONDARY,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  text: { color: SELECT_TEXT_COLOR, fontFamily, fontSize: 16, textAlign: 'center' },
+  arrow: { position: 'absolute', right: 26, top: 16 },
+});

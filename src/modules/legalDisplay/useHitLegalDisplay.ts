@@ -1,0 +1,21 @@
+import { useCallback, useState } from 'react';
+
+import { useApiClient } from '../../core/api/ApiClientProvider';
+import { hitLegalDisplay } from './legalDisplayApi';
+
+/** `hit` (id) counts a view of the document; its outcome is kept but shown nowhere. */
+export function useHitLegalDisplay() {
+  const { apiClient } = useApiClient();
+  const [status, setStatus] = useState({ loading: false, error: false, success: false });
+
+  const hit = useCallback(
+    async (id: number) => {
+      setStatus({ loading: true, error: false, success: false });
+      const { success } = await hitLegalDisplay(apiClient, id);
+      setStatus({ loading: false, error: !success, success });
+    },
+    [apiClient],
+  );
+
+  return { hit, ...status };
+}
