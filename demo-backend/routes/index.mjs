@@ -1,9 +1,11 @@
 import * as access from './access.mjs';
 import * as agenda from './agenda.mjs';
+import * as betterStreet from './betterStreet.mjs';
 import * as deeplinks from './deeplinks.mjs';
 import * as entities from './entities.mjs';
 import * as favourites from './favourites.mjs';
 import * as ideas from './ideas.mjs';
+import * as legalDisplay from './legalDisplay.mjs';
 import * as modules from './modules.mjs';
 import * as settings from './settings.mjs';
 import * as signs from './signs.mjs';
@@ -19,4 +21,6 @@ export const areas = [
   agenda,
   settings,
   ideas,
+  betterStreet,
+  legalDisplay,
 ];
