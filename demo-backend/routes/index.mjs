@@ -1,6 +1,5 @@
 import * as access from './access.mjs';
 import * as agenda from './agenda.mjs';
-import * as betterStreet from './betterStreet.mjs';
 import * as deeplinks from './deeplinks.mjs';
 import * as entities from './entities.mjs';
 import * as favourites from './favourites.mjs';
@@ -21,6 +20,5 @@ export const areas = [
   agenda,
   settings,
   ideas,
-  betterStreet,
   legalDisplay,
 ];
