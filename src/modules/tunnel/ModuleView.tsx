@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
 
 import { AnnuaireModule } from '../annuaire/AnnuaireModule';
+import { BaiModule } from '../bai/BaiModule';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
 import { LegalDisplayModule } from '../legalDisplay/LegalDisplayModule';
-import { isAnnuaireModule, isLegalDisplayModule, isPhotoThequeModule } from '../modulePredicates';
+import {
+  isAnnuaireModule,
+  isBaiModule,
+  isLegalDisplayModule,
+  isPhotoThequeModule,
+} from '../modulePredicates';
 import { PhotoThequeModule } from '../photoTheque/PhotoThequeModule';
 import type { Module } from '../types';
 
@@ -30,6 +36,11 @@ const MODULE_VIEWS: readonly ModuleViewEntry[] = [
   {
     matches: isLegalDisplayModule,
     render: ({ module, entityId }) => <LegalDisplayModule module={module} cityId={entityId} />,
+  },
+  {
+    matches: isBaiModule,
+    render: ({ module, entityId }) =>
+      isBaiModule(module) && <BaiModule module={module} cityId={entityId} />,
   },
   {
     matches: isPhotoThequeModule,

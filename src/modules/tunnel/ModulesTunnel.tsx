@@ -23,9 +23,11 @@ export function ModulesTunnel({ navigation, route }: Props) {
     navigation.setOptions({ headerRight: () => <NavigationHeaderTitle title={title} /> });
   }, [navigation, title]);
 
+  // The loader only until the module first arrives: a background refetch keeps the view, so a
+  // form being filled in is never built anew.
   let body;
-  if (isFetching) body = <Loader />;
-  else if (module) body = <ModuleView module={module} entityId={id} navigation={navigation} />;
+  if (module) body = <ModuleView module={module} entityId={id} navigation={navigation} />;
+  else if (isFetching) body = <Loader />;
   else if (isError) body = <LoadingFailure onReload={() => void refetch()} />;
 
   return (

@@ -1,0 +1,92 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApiClient } from '../../../core/api/ApiClient';
+import { createQueryClient } from '../../../core/api/queryClient';
+import { ErrorReporting } from '../../../core/errorReporting';
+import { submitIdeaBox, useSubmitIdeaBox, type IdeaBoxSubmission } from '../ideaBoxApi';
+
+jest.mock('../../../core/errorReporting', () => ({
+  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
+}));
+
+const mockApiClient = new ApiClient('https://h.example/api');
+mockApiClient.setInstallationId('install-1');
+
+jest.mock('../../../core/api/ApiClientProvider', () => ({
+  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
+}));
+
+const SUBMISSION: IdeaBoxSubmission = {
+  ideaText: 'Un banc près de l’école',
+  emailCreator: 'marie.curie@exemple.fr',
+  nameCreator: 'Marie Curie',
+  module: 5012,
+  hasAcceptedCgu: true,
+};
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(ErrorReporting.captureException).mockClear();
+  jest.mocked(ErrorReporting.addBreadcrumb).mockClear();
+});
+
+afterEach(() => consoleError.mockRestore());
+
+const answer = (status: number, body: unknown) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+it('posts the submission to the base root with the bearer and resolves with the answer', async () => {
+  fetchMock.mockReturnValueOnce(answer(201, { success: true }));
+  await expect(submitIdeaBox(SUBMISSION, mockApiClient)).resolves.toEqual({ success: true });
+
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toBe('https://h.example/api/ideas');
+  expect(init.method).toBe('POST');
+  expect((init.headers as Record<string, string>).Authorization).toBe('Bearer install-1');
+  expect(JSON.parse(init.body as string)).toEqual(SUBMISSION);
+});
+
+describe('a failed send', () => {
+  it.each([
+    ['an error answer', () => answer(422, { message: 'Invalid' }), 422],
+    ['a server error', () => answer(503, { message: 'Down' }), 503],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), 500],
+  ])(
+    '%s fails with its status, once, and the sender is written nowhere',
+    async (_case, reply, status) => {
+      fetchMock.mockImplementation(reply);
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={createQueryClient()}>{children}</QueryClientProvider>
+      );
+      const { result } = renderHook(() => useSubmitIdeaBox(), { wrapper });
+
+      let failure: unknown;
+      await act(async () => {
+        failure = await result.current.mutateAsync(SUBMISSION).catch((error: unknown) => error);
+      });
+
+      expect(failure).toEqual(new Error(`Failed to submit idea to idea-box. Status: ${status}`));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      const written = JSON.stringify([
+        consoleError.mock.calls,
+        jest.mocked(ErrorReporting.captureException).mock.calls,
+        jest.mocked(ErrorReporting.addBreadcrumb).mock.calls,
+      ]);
+      expect(consoleError).toHaveBeenCalled();
+      for (const personal of [
+        SUBMISSION.emailCreator,
+        SUBMISSION.nameCreator,
+        SUBMISSION.ideaText,
+      ]) {
+        expect(written).not.toContain(personal);
+      }
+    },
+  );
+});
