@@ -1,0 +1,70 @@
+import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useApiClient } from '../../core/api/ApiClientProvider';
+import { entityKeys, fetchEntityByIdV2 } from '../../core/data/entityApiV2';
+import type { Entity, EntityListItem } from '../../core/data/entityRecords';
+import { FontVariant, getFontStyle } from '../../core/theme/fonts';
+import { BORDER_RADIUS, COLOR_LIGHT, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import { EntitiesList } from '../../screens/entities/EntitiesList';
+import type { ModulesNavigation } from '../grid/useModuleNavigation';
+import type { Module } from '../types';
+import { linkedEntityIds } from './linkedEntities';
+
+interface Props {
+  module: Module;
+  /** The modules stack, into which the rows open their entities. */
+  navigation: ModulesNavigation;
+}
+
+/** The rows of the entities read so far, in the module's order, without sub-entities. */
+function rowsOf(results: UseQueryResult<Entity>[]): EntityListItem[] {
+  return results.flatMap(({ data }) => (data ? [{ ...data, childs: [] }] : []));
+}
+
+/**
+ * The entities that the module links to, each read through the shared cache and listed as soon
+ * as it has arrived; a row opens its entity like the rows of the app's lists.
+ */
+export function InternalLinkModule({ module, navigation }: Props) {
+  const { apiClient } = useApiClient();
+  const ids = useMemo(() => linkedEntityIds(module), [module]);
+  const list = useQueries({
+    queries: ids.map((id) => ({
+      queryKey: entityKeys.detail(id),
+      queryFn: () => fetchEntityByIdV2(id, apiClient),
+    })),
+    combine: rowsOf,
+  });
+
+  return (
+    <View style={styles.screen} testID="internal-link-module">
+      <View style={styles.header}>
+        <Text style={styles.title}>{module.title}</Text>
+      </View>
+      <Pressable style={styles.panel} onPress={Keyboard.dismiss} accessible={false}>
+        <EntitiesList list={list} navigation={navigation} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingTop: SPACING, paddingHorizontal: SPACING },
+  title: {
+    ...getFontStyle(FontVariant.Bold),
+    color: COLOR_SECONDARY,
+    fontSize: 20,
+    marginBottom: SPACING,
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: COLOR_SECONDARY,
+    borderTopWidth: 1,
+    borderTopColor: COLOR_LIGHT,
+    borderTopLeftRadius: BORDER_RADIUS,
+    borderTopRightRadius: BORDER_RADIUS,
+  },
+});

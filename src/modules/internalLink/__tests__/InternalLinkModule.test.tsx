@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+
+import {
+  deferred,
+  fakeServer,
+  TEST_HOST,
+  type FakeAnswer,
+} from '../../../core/access/__tests__/fakeServer';
+import { ApiClient } from '../../../core/api/ApiClient';
+import { createQueryClient } from '../../../core/api/queryClient';
+import { entityKeys } from '../../../core/data/entityApiV2';
+import type { ModulesNavigation } from '../../grid/useModuleNavigation';
+import { ModuleType, type Module } from '../../types';
+import { InternalLinkModule } from '../InternalLinkModule';
+import { linkedEntityIds } from '../linkedEntities';
+
+const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
+mockApiClient.setInstallationId('install-1');
+
+jest.mock('../../../core/api/ApiClientProvider', () => ({
+  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
+}));
+jest.mock('../../../core/errorReporting', () => ({
+  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
+}));
+
+const links = (entitiesIdWithPrivateMode: unknown): Module =>
+  ({
+    id: 5009,
+    type: ModuleType.INTERNAL_LINK,
+    title: 'Nos structures',
+    icon: '',
+    background: '#ffffff',
+    oneLinkInternal: false,
+    entityInternalId: null,
+    entityInternalIsPrivate: false,
+    entitiesIdWithPrivateMode,
+  }) as Module;
+
+const entity = (id: number, name: string) => ({
+  id,
+  name,
+  postCode: '47300',
+  country: 'FR',
+  logoImage: null,
+  qvPlus: false,
+  shouldDisplayModule: false,
+});
+
+const navigation = { dispatch: jest.fn() } as unknown as ModulesNavigation;
+
+function renderLinks(module: Module, queryClient = createQueryClient({ retry: 0 })) {
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>
+        <InternalLinkModule module={module} navigation={navigation} />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  return { queryClient, ...view };
+}
+
+/** The entity reads sent, as "METHOD /path" (the rows also read the favourites). */
+const entityReads = (sent: string[]) => sent.filter((request) => request.includes('/entities/'));
+
+const rowNames = () =>
+  screen.queryAllByText(/^(Médiathèque|École|Office|Amicale)/).map((row) => row.props.children);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the entities of an internal-links module', () => {
+  it('reads integers and texts of digits, skips other ids and lists each entity once', () => {
+    const ids = [
+      { id: 401 },
+      { id: '402' },
+      { id: 401 },
+      { id: '402' },
+      { id: 0 },
+      { id: -3 },
+      { id: 1.5 },
+      { id: '12a' },
+      { id: ' 7' },
+      { id: '' },
+      { id: null },
+      {},
+      'x',
+      { id: 403 },
+    ];
+    expect(linkedEntityIds(links(ids))).toEqual([401, 402, 403]);
+    expect(linkedEntityIds(links(undefined))).toEqual([]);
+  });
+
+  it('lists each entity once read, in the module’s order, under its title; a failed one is left out', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const office = deferred<FakeAnswer>();
+    const server = fakeServer({
+      'GET /api-v2/entities/401': { status: 200, body: entity(401, 'Médiathèque Lucie-Aubrac') },
+      'GET /api-v2/entities/402': { status: 500 },
+      'GET /api-v2/entities/403': () => office.promise,
+    });
+    renderLinks(links([{ id: 403 }, { id: 402 }, { id: '401' }]));
+    expect(screen.getByText('Nos structures')).toBeTruthy();
+
+    // All are read at once; the rows come as the answers do.
+    await screen.findByText('Médiathèque Lucie-Aubrac');
+    expect(entityReads(server.sent()).sort()).toEqual([
+      'GET /api-v2/entities/401',
+      'GET /api-v2/entities/402',
+      'GET /api-v2/entities/403',
+    ]);
+    expect(rowNames()).toEqual(['Médiathèque Lucie-Aubrac']);
+    await act(async () => office.resolve({ status: 200, body: entity(403, 'Office de tourisme') }));
+    expect(await screen.findByText('Office de tourisme')).toBeTruthy();
+    expect(rowNames()).toEqual(['Office de tourisme', 'Médiathèque Lucie-Aubrac']);
+  });
+
+  it('shares the cache entry of the signs screens, whether its id came as a text or not', async () => {
+    const server = fakeServer({
+      'GET /api-v2/entities/402': {
+        status: 200,
+        body: entity(402, 'École élémentaire Jean-Moulin'),
+      },
+    });
+    const queryClient = createQueryClient({ retry: 0 });
+    queryClient.setQueryData(entityKeys.detail(402), entity(402, 'École Jean-Moulin'));
+    renderLinks(links([{ id: '402' }]), queryClient);
+    // The cached entity shows at once; the answer of its read lands in the same entry.
+    expect(screen.getByText('École Jean-Moulin')).toBeTruthy();
+    expect(await screen.findByText('École élémentaire Jean-Moulin')).toBeTruthy();
+    expect(entityReads(server.sent())).toEqual(['GET /api-v2/entities/402']);
+    expect(queryClient.getQueryData(entityKeys.detail(402))).toMatchObject({
+      name: 'École élémentaire Jean-Moulin',
+    });
+  });
+});
