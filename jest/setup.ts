@@ -81,3 +81,8 @@ jest.mock('@batch.com/react-native-plugin', () => ({
   BatchProfile: { identify: jest.fn() },
   BatchMessaging: { disableDoNotDisturbAndShowPendingMessage: jest.fn(() => Promise.resolve()) },
 }));
+// The native map has no module under Jest: a plain view stands in for it and its marker.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});
