@@ -1,5 +1,6 @@
 import * as access from './access.mjs';
 import * as agenda from './agenda.mjs';
+import * as betterStreet from './betterStreet.mjs';
 import * as deeplinks from './deeplinks.mjs';
 import * as entities from './entities.mjs';
 import * as favourites from './favourites.mjs';
@@ -20,5 +21,6 @@ export const areas = [
   agenda,
   settings,
   ideas,
+  betterStreet,
   legalDisplay,
 ];
