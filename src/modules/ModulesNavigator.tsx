@@ -6,7 +6,6 @@ import {
   initialScreenOptions,
   screenOptions,
 } from '../navigation/headerOptions';
-import { PendingScreen } from '../navigation/PendingScreen';
 import {
   ROUTE_ENTITY,
   ROUTE_ENTITY_MODULES,
@@ -18,6 +17,7 @@ import type { ModulesStackParamList } from '../navigation/routeParams';
 import EntityScreen from '../signs/EntityScreen';
 import { ModuleAnnuaire } from './annuaire/ModuleAnnuaire';
 import { EntityModules } from './grid/EntityModules';
+import { ModuleError } from './result/ModuleError';
 import { ModulesTunnel } from './tunnel/ModulesTunnel';
 
 const Stack = createNativeStackNavigator<ModulesStackParamList>();
@@ -38,7 +38,7 @@ export function ModulesNavigator({ navigation: hostNavigation }: Props) {
       />
       <Stack.Screen name={ROUTE_MODULES_TUNNEL} component={ModulesTunnel} options={entityOptions} />
       <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
-      <Stack.Screen name={ROUTE_MODULE_ALERT} component={PendingScreen} options={entityOptions} />
+      <Stack.Screen name={ROUTE_MODULE_ALERT} component={ModuleError} options={entityOptions} />
       <Stack.Screen
         name={ROUTE_MODULE_ANNUAIRE}
         component={ModuleAnnuaire}

@@ -2,16 +2,22 @@ import type { ReactNode } from 'react';
 
 import { AnnuaireModule } from '../annuaire/AnnuaireModule';
 import { BaiModule } from '../bai/BaiModule';
+import { CalendarModule } from '../calendar/CalendarModule';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
+import { InternalLinkModule } from '../internalLink/InternalLinkModule';
 import { LegalDisplayModule } from '../legalDisplay/LegalDisplayModule';
 import {
   isAnnuaireModule,
   isBaiModule,
+  isCalendarModule,
+  isInternalLinkModule,
   isLegalDisplayModule,
   isPhotoThequeModule,
+  isUnrestrictedModule,
 } from '../modulePredicates';
 import { PhotoThequeModule } from '../photoTheque/PhotoThequeModule';
 import type { Module } from '../types';
+import { UnrestrictedModule } from '../unrestricted/UnrestrictedModule';
 
 export interface ModuleViewProps {
   /** The module in full, with the content of its type. */
@@ -32,7 +38,15 @@ interface ModuleViewEntry {
  * here as it is built; a type without one shows nothing below the header.
  */
 const MODULE_VIEWS: readonly ModuleViewEntry[] = [
+  { matches: isUnrestrictedModule, render: ({ module }) => <UnrestrictedModule module={module} /> },
+  { matches: isCalendarModule, render: ({ module }) => <CalendarModule module={module} /> },
   { matches: isAnnuaireModule, render: ({ module }) => <AnnuaireModule module={module} /> },
+  {
+    matches: isInternalLinkModule,
+    render: ({ module, navigation }) => (
+      <InternalLinkModule module={module} navigation={navigation} />
+    ),
+  },
   {
     matches: isLegalDisplayModule,
     render: ({ module, entityId }) => <LegalDisplayModule module={module} cityId={entityId} />,

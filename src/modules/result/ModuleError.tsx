@@ -1,0 +1,83 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { LOGO_HD } from '../../assets/images';
+import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import type { ROUTE_MODULE_ALERT } from '../../navigation/routeNames';
+import type { ModulesStackParamList } from '../../navigation/routeParams';
+import { ContentButton } from '../form/ContentButton';
+import { renderFormattedText } from './renderFormattedText';
+
+type Props = NativeStackScreenProps<ModulesStackParamList, typeof ROUTE_MODULE_ALERT>;
+
+function HeaderTitle({ title }: { title: string }) {
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.headerTitle}>
+      {title}
+    </Text>
+  );
+}
+
+/** The page a module form shows once it has been sent: a picture, its text and one button. */
+export function ModuleError({ navigation, route }: Props) {
+  const { title, content, actionLabel, navigateTo, navigateToParams } = route.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderTitle title={title} /> });
+  }, [navigation, title]);
+
+  // The target lies outside this stack ("Tunnel"): the action goes up to the stack that has it.
+  const onPress = () => navigation.dispatch(CommonActions.navigate(navigateTo, navigateToParams));
+
+  return (
+    <View style={styles.screen} testID="screen-ModuleAlert">
+      <View style={styles.panel}>
+        <Image
+          source={LOGO_HD}
+          resizeMode="contain"
+          style={styles.picture}
+          testID="module-alert-picture"
+        />
+        {renderFormattedText(content, styles.content)}
+        <ContentButton
+          title={actionLabel}
+          onPress={onPress}
+          style={styles.button}
+          testID="module-alert-action"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerTitle: {
+    color: COLOR_SECONDARY,
+    textTransform: 'uppercase',
+    fontWeight: '600',
+    fontFamily,
+    fontSize: fontSize(15),
+  },
+  panel: {
+    flex: 1,
+    marginHorizontal: SPACING,
+    padding: 1,
+    backgroundColor: COLOR_SECONDARY,
+    borderTopLeftRadius: BORDER_RADIUS,
+    borderTopRightRadius: BORDER_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  picture: { width: 160, height: 160 },
+  content: {
+    fontFamily,
+    fontSize: fontSize(16),
+    textAlign: 'center',
+    marginHorizontal: SPACING,
+  },
+  button: { alignSelf: 'stretch', marginHorizontal: SPACING },
+});
