@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AnnuaireModule } from '../annuaire/AnnuaireModule';
 import { BaiModule } from '../bai/BaiModule';
+import { BetterStreetModule } from '../betterStreet/BetterStreetModule';
 import { CalendarModule } from '../calendar/CalendarModule';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
 import { InternalLinkModule } from '../internalLink/InternalLinkModule';
@@ -9,6 +10,7 @@ import { LegalDisplayModule } from '../legalDisplay/LegalDisplayModule';
 import {
   isAnnuaireModule,
   isBaiModule,
+  isBetterStreetModule,
   isCalendarModule,
   isInternalLinkModule,
   isLegalDisplayModule,
@@ -40,6 +42,10 @@ interface ModuleViewEntry {
 const MODULE_VIEWS: readonly ModuleViewEntry[] = [
   { matches: isUnrestrictedModule, render: ({ module }) => <UnrestrictedModule module={module} /> },
   { matches: isCalendarModule, render: ({ module }) => <CalendarModule module={module} /> },
+  {
+    matches: isBetterStreetModule,
+    render: ({ module, entityId }) => <BetterStreetModule module={module} cityId={entityId} />,
+  },
   { matches: isAnnuaireModule, render: ({ module }) => <AnnuaireModule module={module} /> },
   {
     matches: isInternalLinkModule,
