@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ModulesNavigator } from '../modules/ModulesNavigator';
+import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import EntityScreen from '../signs/EntityScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
-import { PendingScreen } from './PendingScreen';
 import { ROUTE_ENTITY, ROUTE_FAVORITES, ROUTE_TUNNEL } from './routeNames';
 import type { FavoritesStackParamList } from './routeParams';
 
@@ -15,7 +15,7 @@ export function FavoritesTab() {
   return (
     <MessageProvider>
       <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={ROUTE_FAVORITES} component={PendingScreen} />
+        <Stack.Screen name={ROUTE_FAVORITES} component={FavoritesScreen} />
         <Stack.Screen name={ROUTE_TUNNEL} component={ModulesNavigator} />
         <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
       </Stack.Navigator>

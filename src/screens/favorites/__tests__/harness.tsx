@@ -21,9 +21,18 @@ function quietPush(): PushService {
   return { ...fakePush(), getLastKnownPushToken: () => new Promise(() => undefined) };
 }
 
+const queryClients = new Set<QueryClient>();
+
+// Emptying the caches after each test also stops their clean-up timers.
+afterEach(() => {
+  queryClients.forEach((queryClient) => queryClient.clear());
+  queryClients.clear();
+});
+
 /** A fresh cache; with a list, that list is cached and fresh, so nothing fetches it on mount. */
 export function clientWith(list?: FavoritesList): QueryClient {
   const queryClient = createTestQueryClient();
+  queryClients.add(queryClient);
   if (list) queryClient.setQueryData(favoritesKeys.all(), list);
   return queryClient;
 }
@@ -36,13 +45,13 @@ function ReadyMark() {
 }
 
 /** Renders with every provider and waits until the REST client holds the installation id. */
-export async function renderReady(ui: ReactElement, queryClient: QueryClient) {
+export async function renderReady(ui: ReactElement, queryClient: QueryClient, navigation = false) {
   const result = renderWithProviders(
     <>
       {ui}
       <ReadyMark />
     </>,
-    { queryClient, push: quietPush() },
+    { queryClient, push: quietPush(), navigation },
   );
   await screen.findByTestId('api-ready');
   return result;

@@ -29,7 +29,9 @@ const logged = () =>
 
 beforeEach(() => {
   answer = { status: 200, body: { success: true } };
-  fetchMock = jest.fn(async () => new Response(JSON.stringify(answer.body), answer));
+  fetchMock = jest.fn(
+    async (_url: string, _init: RequestInit) => new Response(JSON.stringify(answer.body), answer),
+  );
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { deferred, fakeServer, type FakeAnswer } from '../../../core/access/__tests__/fakeServer';
+import type { FavoritesList } from '../../../core/data/entityRecords';
+import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';
+import { trans } from '../../../core/i18n';
+import { registerIcons } from '../../../core/theme/icons';
+import { FavoritesScreen } from '../FavoritesScreen';
+import { favorite } from './favoriteFixture';
+import { clientWith, renderReady } from './harness';
+
+jest.mock('../../../core/errorReporting', () => ({
+  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
+}));
+
+const Stack = createNativeStackNavigator();
+
+function Favorites() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Favorites" component={FavoritesScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const LIST: FavoritesList = {
+  preferredFavoriteId: 3,
+  entities: [
+    favorite(1, 'Faux'),
+    favorite(2, 'éze'),
+    favorite(3, 'Agen', { childs: [favorite(31, 'Musée'), favorite(32, 'Conservatoire')] }),
+    favorite(4, 'Eze'),
+  ],
+};
+
+async function draw(list: FavoritesList | undefined, routes = {}) {
+  fakeServer(routes);
+  const queryClient = clientWith(list);
+  await renderReady(<Favorites />, queryClient, true);
+  return queryClient;
+}
+
+const title = () => screen.getByRole('header');
+const rowIds = () =>
+  screen.getAllByTestId(/^entity-row-/).map((row) => row.props.testID.replace('entity-row-', ''));
+
+beforeAll(registerIcons);
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('lists the favourites by name with their children beneath, and counts them all', async () => {
+  await draw(LIST);
+  // Names that differ only in case or accents compare equal and keep the server's order.
+  expect(rowIds()).toEqual(['3', '32', '31', '2', '4', '1']);
+  expect(title()).toHaveTextContent(`${trans('scene.favorites.title')} (6)`);
+  expect(screen.queryByTestId('loader')).toBeNull();
+});
+
+it('shows the empty text and a count of 0 without favourites', async () => {
+  await draw({ preferredFavoriteId: 0, entities: [] });
+  expect(screen.getByTestId('favorites-empty')).toHaveTextContent(trans('scene.favorites.empty'));
+  expect(title()).toHaveTextContent(`${trans('scene.favorites.title')} (0)`);
+});
+
+it('shows the loader in place of the list while it is fetched again, and the error after a failed fetch', async () => {
+  const refetch = deferred<FakeAnswer>();
+  const queryClient = await draw(LIST, { 'GET /api-v2/favorites': () => refetch.promise });
+
+  act(() => void queryClient.refetchQueries({ queryKey: favoritesKeys.all() }));
+  expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+  expect(screen.queryByTestId('entities-list')).toBeNull();
+
+  await act(async () => refetch.resolve({ status: 500 }));
+  const error = await screen.findByTestId('favorites-error');
+  expect(error).toHaveTextContent(trans('scene.home.error'));
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  expect(screen.queryByTestId('entities-list')).toBeNull();
+  expect(within(title()).getByText(/\(6\)/)).toBeOnTheScreen();
+});
