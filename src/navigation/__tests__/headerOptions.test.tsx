@@ -17,6 +17,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The heart and bell pair reads the favourites and the entity; these tests are about the sets.
+jest.mock('../EntityHeaderRight', () => ({ EntityHeaderRight: () => null }));
 
 type Params = { List: undefined; Entity: { id: number; noHeaderRight?: true } };
 const Stack = createNativeStackNavigator<Params>();
