@@ -11,12 +11,10 @@ interface Props {
   onPlaceChange: (coordinates: [number, number]) => void;
   /** The report is being sent. */
   disabled: boolean;
-  /** The map was touched. */
-  onMapFocus?: () => void;
 }
 
 /** The map with its fixed centre pin, and the address field that follows it and moves it. */
-export function ReportLocationSection({ onPlaceChange, disabled, onMapFocus }: Props) {
+export function ReportLocationSection({ onPlaceChange, disabled }: Props) {
   const location = useReportLocation(onPlaceChange);
 
   return (
@@ -28,7 +26,6 @@ export function ReportLocationSection({ onPlaceChange, disabled, onMapFocus }: P
           fakeMarker
           noMarker
           loading={location.mapLoading}
-          onFocus={onMapFocus}
         />
       </View>
       <Input
