@@ -40,7 +40,10 @@ export function FormScrollView({
 
   useImperativeHandle(
     ref,
-    () => ({ scrollToEnd: (options) => scrollRef.current?.scrollToEnd(options) }),
+    () => ({
+      scrollToEnd: (options) => scrollRef.current?.scrollToEnd(options),
+      scrollToTop: (options) => scrollRef.current?.scrollTo({ y: 0, animated: options?.animated }),
+    }),
     [],
   );
 

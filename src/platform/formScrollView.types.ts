@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** What a form may ask of its scroll view. */
 export interface FormScrollViewHandle {
   scrollToEnd: (options?: { animated?: boolean }) => void;
+  scrollToTop: (options?: { animated?: boolean }) => void;
 }
 
 export interface FormScrollViewProps {

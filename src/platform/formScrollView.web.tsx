@@ -14,7 +14,10 @@ export function FormScrollView({
   const scrollRef = useRef<ScrollView>(null);
   useImperativeHandle(
     ref,
-    () => ({ scrollToEnd: (options) => scrollRef.current?.scrollToEnd(options) }),
+    () => ({
+      scrollToEnd: (options) => scrollRef.current?.scrollToEnd(options),
+      scrollToTop: (options) => scrollRef.current?.scrollTo({ y: 0, animated: options?.animated }),
+    }),
     [],
   );
 

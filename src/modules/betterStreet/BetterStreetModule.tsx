@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBetterStreet, useBetterStreetCategories } from '../../core/data/betterStreet';
@@ -18,6 +18,7 @@ import {
   ROUTE_TUNNEL,
 } from '../../navigation/routeNames';
 import { FormScrollView } from '../../platform/formScrollView';
+import type { FormScrollViewHandle } from '../../platform/formScrollView.types';
 import { ContentButton } from '../form/ContentButton';
 import { Gcu } from '../form/Gcu';
 import { Input } from '../form/Input';
@@ -82,6 +83,10 @@ function BetterStreetForm({ module, cityId }: BetterStreetModuleProps) {
     });
   };
 
+  const scrollRef = useRef<FormScrollViewHandle>(null);
+  // Touching the map brings the whole of it into view.
+  const showWholeMap = useCallback(() => scrollRef.current?.scrollToTop({ animated: true }), []);
+
   const fieldError = (...path: string[]) => {
     const message = errorAt(errors, ...path);
     return { errors: message !== undefined, helperText: message };
@@ -89,13 +94,18 @@ function BetterStreetForm({ module, cityId }: BetterStreetModuleProps) {
 
   return (
     <FormScrollView
+      ref={scrollRef}
       scrollToFocusedField={false}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       testID="betterstreet-form"
     >
       <View style={styles.panel}>
-        <ReportLocationSection onPlaceChange={form.setPlace} disabled={sending} />
+        <ReportLocationSection
+          onPlaceChange={form.setPlace}
+          disabled={sending}
+          onMapTouch={showWholeMap}
+        />
         <Input
           required
           multiline

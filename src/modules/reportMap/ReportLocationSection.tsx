@@ -11,10 +11,12 @@ interface Props {
   onPlaceChange: (coordinates: [number, number]) => void;
   /** The report is being sent. */
   disabled: boolean;
+  /** The map was touched: the form brings the whole map into view. */
+  onMapTouch?: () => void;
 }
 
 /** The map with its fixed centre pin, and the address field that follows it and moves it. */
-export function ReportLocationSection({ onPlaceChange, disabled }: Props) {
+export function ReportLocationSection({ onPlaceChange, disabled, onMapTouch }: Props) {
   const location = useReportLocation(onPlaceChange);
 
   return (
@@ -26,6 +28,7 @@ export function ReportLocationSection({ onPlaceChange, disabled }: Props) {
           fakeMarker
           noMarker
           loading={location.mapLoading}
+          onFocus={onMapTouch}
         />
       </View>
       <Input
