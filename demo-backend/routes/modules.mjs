@@ -35,6 +35,11 @@ function imagesPage(images, query) {
   };
 }
 
+/** A module's content with "{{files}}" made the address of this server's sample files. */
+function withFiles(content, origin) {
+  return JSON.parse(JSON.stringify(content).replaceAll('{{files}}', `${origin}/files`));
+}
+
 /** The entity, when it exists and this installation may see its content; else the failure. */
 function visibleEntity(state, params, installationId) {
   const entity = state.entity(intParam(params.entityId));
@@ -58,12 +63,12 @@ export function register(router, state) {
   router.get(
     API,
     '/entity/:entityId/module/:moduleId',
-    ({ params, installationId }) => {
+    ({ params, installationId, origin }) => {
       const { entity, failure } = visibleEntity(state, params, installationId);
       if (failure) return failure;
       const module = byId.get(intParam(params.moduleId));
       if (!module || module.entityId !== entity.id) return fail(404, 'Module not found');
-      return ok({ ...listRecord(module), ...module.content });
+      return ok({ ...listRecord(module), ...withFiles(module.content, origin) });
     },
     { auth: true },
   );
