@@ -208,6 +208,26 @@ describe('overlapping changes', () => {
     await waitFor(() => expect(cachedList(queryClient)).toEqual(afterRemoval));
     expect(favoritesFetches()).toBe(1);
   });
+  it('fetches the list again when a later change cut the refresh after a failure short', async () => {
+    const firstRefresh = deferred<FakeAnswer>();
+    const answers = [firstRefresh.promise, Promise.resolve({ status: 200, body: SERVER_LIST })];
+    const { queryClient, changes, favoritesFetches } = await setUp(LIST, {
+      'POST /api/city/9/subscribe': { status: 500 },
+      'POST /api/city/5/unsubscribe-notifications': OK,
+      [FAVORITES]: () => answers.shift()!,
+    });
+    await act(() =>
+      changes()
+        .subscribe.mutateAsync(MARMANDE)
+        .catch(() => undefined),
+    );
+    await waitFor(() => expect(favoritesFetches()).toBe(1));
+
+    await act(() => changes().notificationsOff.mutateAsync(5));
+    await act(async () => firstRefresh.resolve({ status: 200, body: LIST }));
+    await waitFor(() => expect(cachedList(queryClient)).toEqual(SERVER_LIST));
+    expect(favoritesFetches()).toBe(2);
+  });
 });
 
 describe('a change made while no list is cached', () => {
