@@ -1,9 +1,9 @@
-import { notificationAsync, NotificationFeedbackType } from 'expo-haptics';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR_MESSAGE } from '../../core/theme/theme';
 import { useDeeplinkOpener } from '../../navigation/deeplink/useDeeplinkOpener';
+import { hapticSuccess } from '../../platform/haptics';
 import { copyText } from '../../platform/clipboard';
 import { isAndroid } from '../../platform/device';
 import { WebView } from '../../platform/WebView';
@@ -47,7 +47,7 @@ function MessageHtmlContent({ html, textColor = COLOR_MESSAGE, alignment = 'left
   const copy = useCallback(
     async (text: string) => {
       if (!(await copyText(text))) return;
-      notificationAsync(NotificationFeedbackType.Success).catch(() => undefined);
+      hapticSuccess();
       showToast();
     },
     [showToast],
