@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
-import { useFetchEntityByIdV2 } from '../../core/data/entityApiV2';
+import { useFetchEntityV2 } from '../../core/data/modulesEntity';
 import { ErrorReporting } from '../../core/errorReporting';
 import { getEntityLandingRoute } from '../getEntityLandingRoute';
 import { ROUTE_MAIN, ROUTE_TUNNEL } from '../routeNames';
@@ -19,13 +19,7 @@ export function useDeeplinkNavigator(): void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { entityId, signId } = useDeeplinkState();
   const { checkEntityAccess } = usePrivateEntityContext();
-  const {
-    data: entity,
-    error,
-    isFetching,
-  } = useFetchEntityByIdV2(entityId ?? 0, {
-    enabled: entityId !== null,
-  });
+  const { data: entity, error, isFetching } = useFetchEntityV2(entityId);
 
   useEffect(() => {
     if (entityId === null) return;

@@ -19,8 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../core/access/PrivateEntityProvider', () => ({
   usePrivateEntityContext: () => ({ checkEntityAccess: mockCheckEntityAccess }),
 }));
-jest.mock('../../../core/data/entityApiV2', () => ({
-  useFetchEntityByIdV2: () => mockEntityQuery,
+jest.mock('../../../core/data/modulesEntity', () => ({
+  useFetchEntityV2: () => mockEntityQuery,
 }));
 jest.mock('../../../core/errorReporting', () => ({
   ErrorReporting: { captureException: jest.fn() },
