@@ -38,9 +38,11 @@ export function categoriesToOptions(
 ): CategoryOption[] {
   const language = categoryLabelLanguage(deviceLanguage);
   const options: CategoryOption[] = [];
-  for (const category of categories ?? []) {
-    const label = category.label?.[language];
-    if (label) options.push({ id: category._id, value: label });
+  // The answer is the report service's own: anything but a labelled record is left out.
+  for (const category of Array.isArray(categories) ? categories : []) {
+    if (typeof category !== 'object' || category === null) continue;
+    const label: unknown = category.label?.[language];
+    if (typeof label === 'string' && label !== '') options.push({ id: category._id, value: label });
   }
   return options;
 }

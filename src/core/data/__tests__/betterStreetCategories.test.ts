@@ -27,6 +27,14 @@ describe('categoriesToOptions', () => {
     ]);
   });
 
+  it('leaves out entries that are no labelled records, instead of failing', () => {
+    const odd = [null, 'x', { _id: 'd4' }, { _id: 'e5', label: { fr: 7 } }, categories[0]];
+    expect(
+      categoriesToOptions(odd as unknown as BetterStreetCategory[], 'fr').map(({ id }) => id),
+    ).toEqual(['a1']);
+    expect(categoriesToOptions({} as unknown as BetterStreetCategory[], 'fr')).toEqual([]);
+  });
+
   it('gives no options without categories', () => {
     expect(categoriesToOptions(undefined, 'fr')).toEqual([]);
     expect(categoriesToOptions([], 'fr')).toEqual([]);
