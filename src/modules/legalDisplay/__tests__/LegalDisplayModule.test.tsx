@@ -27,29 +27,7 @@ jest.mock('../../../core/errorReporting', () => ({
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The sheet drawn open, with its footer, so that its content and action bar can be pressed.
-jest.mock('@gorhom/bottom-sheet', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { ScrollView } = require('react-native');
-  const Sheet = ({
-    children,
-    footerComponent: Footer,
-  }: {
-    children: unknown;
-    footerComponent: (props: object) => unknown;
-  }) => (
-    <>
-      {children}
-      {Footer({})}
-    </>
-  );
-  return {
-    __esModule: true,
-    default: Sheet,
-    BottomSheetBackdrop: () => null,
-    BottomSheetFooter: ({ children }: { children: unknown }) => children,
-    BottomSheetScrollView: ScrollView,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));
 
 const ENTITY = 101;
 const PAGE_PATH = `/api/entity/${ENTITY}/legal-displays`;

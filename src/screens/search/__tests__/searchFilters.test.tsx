@@ -8,29 +8,7 @@ import { FilterEntityModal, type EntitySearchChoice } from '../FilterEntityModal
 import { SEARCH_DELAY_MS, SearchInput } from '../SearchInput';
 
 // The sheet drawn open, with its footer, so that its content and action bar can be pressed.
-jest.mock('@gorhom/bottom-sheet', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { ScrollView } = require('react-native');
-  const Sheet = ({
-    children,
-    footerComponent: Footer,
-  }: {
-    children: unknown;
-    footerComponent: (props: object) => unknown;
-  }) => (
-    <>
-      {children}
-      {Footer({})}
-    </>
-  );
-  return {
-    __esModule: true,
-    default: Sheet,
-    BottomSheetBackdrop: () => null,
-    BottomSheetFooter: ({ children }: { children: unknown }) => children,
-    BottomSheetScrollView: ScrollView,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));
 
 let mockGroups: { data?: unknown; isLoading: boolean; isError: boolean };
 jest.mock('../../../core/data/entityApi', () => ({ useFetchEntityGroups: () => mockGroups }));
