@@ -65,11 +65,15 @@ export function legalDisplayParams(filters: LegalDisplayFilters | null): QueryPa
   };
 }
 
-/** The first page of the entity's legal-display documents (the server's first page: no `page`). */
+/**
+ * A page of the entity's legal-display documents. Without `page` it is the server's first page;
+ * later pages name theirs and carry the filters of the first.
+ */
 export async function fetchLegalDisplayModule(
   entityId: number,
   filters: LegalDisplayFilters | null,
   apiClient: ApiClient,
+  page?: number,
 ): Promise<LegalDisplayPage> {
   const failure = `Failed to fetch legal display module for entity ${entityId}`;
   checkIds(failure, entityId);
@@ -79,7 +83,7 @@ export async function fetchLegalDisplayModule(
     true,
     null,
     false,
-    legalDisplayParams(filters),
+    { ...legalDisplayParams(filters), page },
   );
   if (!result.ok) throw new Error(`${failure}. Status: ${result.status}`);
   return parseLegalDisplayPage(result.data, 'body');

@@ -1,7 +1,6 @@
 import type { ApiClient } from '../../core/api/ApiClient';
 import { isPathId } from '../../core/data/modulesPathId';
-import { legalDisplayParams } from '../moduleApi';
-import { parseLegalDisplayPage } from '../moduleRecords';
+import { fetchLegalDisplayModule } from '../moduleApi';
 import type { LegalDisplayFilters, LegalDisplayPage } from '../types';
 import {
   parseLegalDisplayFilterOptions,
@@ -12,23 +11,12 @@ import {
 export type LegalDisplayPageQuery = LegalDisplayFilters & { page: number };
 
 /** A later page of the entity's documents, with the filters of the first. */
-export async function fetchLegalDisplayModulePage(
+export function fetchLegalDisplayModulePage(
   apiClient: ApiClient,
   entityId: number,
   { page, ...filters }: LegalDisplayPageQuery,
 ): Promise<LegalDisplayPage> {
-  const failure = `Failed to fetch legal display module for entity ${entityId}`;
-  if (!isPathId(entityId)) throw new Error(`${failure}: invalid id`);
-  const result = await apiClient.call(
-    'get',
-    `/entity/${entityId}/legal-displays`,
-    true,
-    null,
-    false,
-    { ...legalDisplayParams(filters), page },
-  );
-  if (!result.ok) throw new Error(`${failure}. Status: ${result.status}`);
-  return parseLegalDisplayPage(result.data, 'body');
+  return fetchLegalDisplayModule(entityId, filters, apiClient, page);
 }
 
 /** The document types and publication years to filter by. */
