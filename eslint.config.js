@@ -15,7 +15,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['demo-backend/**/*.mjs', 'scripts/**/*.mjs'],
+    files: ['demo-backend/**/*.mjs', 'scripts/**/*.mjs', 'tests/build/**/*.mjs'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly' },
     },

@@ -1,5 +1,5 @@
 // The whole test run: type checks (native and web files), lint, the Jest suite and the browser
-// suite. Prints one closing line "N passed, N failed" for everything that ran.
+// suite, then the build-values check. Prints one closing line "N passed, N failed" for everything that ran.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -60,6 +60,9 @@ if (playwright?.stats) {
 if (!playwrightOk && (!playwright?.stats || playwright.stats.unexpected === 0)) {
   results.failed += 1;
 }
+
+// After the browser suite's export: a build with other values must not ship that export's values.
+check('build values', 'node', ['--test', 'tests/build/']);
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed === 0 ? 0 : 1);

@@ -15,14 +15,10 @@ export const E2E_BUILD_ENV: Record<string, string> = {
 /** Exports the web build with the given values into a fresh folder and returns that folder. */
 export function exportWeb(values: Record<string, string>): string {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'quorvel-web-'));
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: path.resolve(__dirname, '../../..'),
-      env: { ...process.env, ...values, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: path.resolve(__dirname, '../../..'),
+    env: { ...process.env, ...values, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   return outputDir;
 }

@@ -1,0 +1,15 @@
+// Metro configuration: Expo's defaults, plus a cache key made of the build values.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app's build values (app.config.ts, from the environment and .env) are written into the
+// bundle when a module is transformed, but Metro keys its transform cache on the sources only.
+// Keying the cache on the values too makes every build carry its own values, while a build with
+// the same values still reuses the cache.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+
+module.exports = config;
