@@ -57,6 +57,21 @@ test('a wrong code shows the error and keeps the popup; the right code opens the
   expect(await codesSent(backend.url)).toEqual([{ code: '111111' }, { code: PRIVATE.code }]);
 });
 
+test('digits typed while the popup is still fading in all reach the code field', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  // The fade stands still, so the popup never finishes opening.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await pressPrivateCard(page, openApp);
+  await expect(page.getByTestId('access-code-input')).toBeFocused();
+  await page.keyboard.type(PRIVATE.code);
+  await expect.poll(() => codesSent(backend.url)).toEqual([{ code: PRIVATE.code }]);
+});
+
 test('the code field takes digits only, six at most, and the button sends what was typed', async ({
   page,
   openApp,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { typeRightAfterFocus } from './support/typing';
 
 const VILLENEUVE = DEMO.entities.villeneuve;
 const IDEA_BOX = 5012;
@@ -95,6 +96,21 @@ test('the terms box is required, and its pages open also while it is unticked', 
       'https://www.quorvel.example/cgu/',
       'https://www.quorvel.example/mentions-legales-et-politiques-confidentialite/',
     ]);
+});
+
+test('every character typed right after focusing a field stays', async ({ page }) => {
+  await page.clock.install();
+  for (const [testId, first, rest] of [
+    ['bai-idea', 'Un banc', ' à l’ombre'],
+    ['bai-email', 'jean', '.dupont@exemple.fr'],
+    ['bai-full-name', 'Jean', ' Dupont'],
+  ]) {
+    expect(await typeRightAfterFocus(page, visible(page, testId), first, rest), testId).toBe(
+      first + rest,
+    );
+  }
+  // A field that holds text still selects it all on focus: the typing replaces it.
+  expect(await typeRightAfterFocus(page, visible(page, 'bai-idea'), 'Un', ' parc')).toBe('Un parc');
 });
 
 test('the idea field stops at 1000 characters', async ({ page }) => {

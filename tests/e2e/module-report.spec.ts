@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, clearRequests, envelopes, override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { typeRightAfterFocus } from './support/typing';
 
 const VILLENEUVE = DEMO.entities.villeneuve;
 const REPORT_CARD = 5005;
@@ -127,6 +128,22 @@ test.describe('with the position granted', () => {
     expect(
       await requests(backend.url, { path: `/api/entity/${VILLENEUVE}/betterstreet-categories` }),
     ).toHaveLength(1);
+  });
+
+  test('every character typed right after focusing a field stays', async ({ page, openApp }) => {
+    await openReport(page, openApp);
+    await page.clock.install();
+    for (const [testId, first, rest] of [
+      ['betterstreet-comment', 'Un trou', ' dans la chaussée'],
+      ['betterstreet-email', 'jean', '.dupont@exemple.fr'],
+      ['betterstreet-firstname', 'Je', 'an'],
+      ['betterstreet-lastname', 'Du', 'pont'],
+      ['betterstreet-phone', '06', '12345678'],
+    ]) {
+      expect(await typeRightAfterFocus(page, field(page, testId), first, rest), testId).toBe(
+        first + rest,
+      );
+    }
   });
 
   test('moves of the map within 700 ms send one look-up of the last region, after the quiet', async ({

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { LOGO_WRAPPER } from '../../assets/images';
+import { FOCUS_FIELD_WHEN_DRAWN } from '../../platform/modalFieldFocus';
 import { useSetEntityAccess } from '../data/entityApi';
 import { useFetchEntityByIdV2 } from '../data/entityApiV2';
 import { isPathId } from '../data/modulesPathId';
@@ -46,6 +47,10 @@ export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: Acce
   const lastSend = useRef(0);
   const { data: entity } = useFetchEntityByIdV2(entityId ?? 0, { enabled: isPathId(entityId) });
   const { mutateAsync: sendCode } = useSetEntityAccess();
+
+  useEffect(() => {
+    if (visible && FOCUS_FIELD_WHEN_DRAWN) inputRef.current?.focus();
+  }, [visible]);
 
   const reset = () => {
     setCode('');

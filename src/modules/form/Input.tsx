@@ -18,6 +18,7 @@ import {
   SPACING,
 } from '../../core/theme/theme';
 import { isAndroid } from '../../platform/device';
+import { selectAllOnFocus } from '../../platform/selectAllOnFocus';
 import { fieldStyles } from './fieldStyles';
 import { HelperText } from './HelperText';
 import { Label } from './Label';
@@ -106,9 +107,8 @@ export function Input({
           value={text}
           onChangeText={edit}
           onBlur={onBlur}
-          onFocus={onFocus}
+          {...selectAllOnFocus(changeable, onFocus)}
           editable={!readOnly}
-          selectTextOnFocus={changeable}
           multiline={multiline}
           scrollEnabled={multiline}
           textAlignVertical={multiline ? 'top' : 'center'}
