@@ -16,6 +16,17 @@ import type { LegalDisplayPage, Module, ModuleImagesPage } from './types';
 /** A flag the server may leave out: only true counts as set. */
 const flag: Parser<boolean> = (value, path) => optional(boolean)(value, path) ?? false;
 
+/**
+ * A page's bookkeeping member: a page number above 0, else null. A member that is missing, null
+ * or of another kind only means the page says nothing there, so it never costs the page its rows.
+ */
+const pageNumber: Parser<number | null> = (value) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
+
+/** A count of rows over all pages, read like a page number: unknown rather than wrong. */
+const rowCount: Parser<number | null> = (value) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+
 /** The linked entity's id as sent; whether it may be used is checked where it is used. */
 const linkedId: Parser<number | null> = (value) => (typeof value === 'number' ? value : null);
 
@@ -49,9 +60,9 @@ export const parseModuleImagesPage: Parser<ModuleImagesPage> = record({
       position: finiteNumber,
     }),
   ),
-  currentPage: integer,
-  endPage: integer,
-  total: integer,
+  currentPage: pageNumber,
+  endPage: pageNumber,
+  total: rowCount,
 });
 
 export const parseLegalDisplayPage: Parser<LegalDisplayPage> = record({
@@ -67,8 +78,8 @@ export const parseLegalDisplayPage: Parser<LegalDisplayPage> = record({
       pdf: nullable(parseUrlRecord),
     }),
   ),
-  total: integer,
-  nextPage: integer,
-  currentPage: integer,
-  endPage: integer,
+  total: rowCount,
+  nextPage: pageNumber,
+  currentPage: pageNumber,
+  endPage: pageNumber,
 });

@@ -96,12 +96,14 @@ export interface ModuleImage {
   position: number;
 }
 
+/** A page's numbers are null where the server left them out or sent something unreadable. */
 export interface ModuleImagesPage {
   rows: ModuleImage[];
   /** 1-based. */
-  currentPage: number;
-  endPage: number;
-  total: number;
+  currentPage: number | null;
+  /** Null: no later page is known. */
+  endPage: number | null;
+  total: number | null;
 }
 
 /** One legal-display document. */
@@ -117,12 +119,14 @@ export interface LegalDisplayItem {
   pdf?: { url: string } | null;
 }
 
+/** A page's numbers are null where the server left them out or sent something unreadable. */
 export interface LegalDisplayPage {
   rows: LegalDisplayItem[];
-  total: number;
-  nextPage: number;
-  currentPage: number;
-  endPage: number;
+  total: number | null;
+  /** Null: there is no next page. */
+  nextPage: number | null;
+  currentPage: number | null;
+  endPage: number | null;
 }
 
 /** Legal-display filters; each member only when set. No filter at all is null, never `{}`. */

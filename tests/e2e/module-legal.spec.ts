@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, override, requests, type LoggedRequest } from './support/backend';
+import { DEMO, clearRequests, override, requests, type LoggedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const LEGAL_DISPLAY_MODULE = 5011;
@@ -105,6 +105,38 @@ test('scrolling loads the later pages one by one until the last', async ({ page,
   await expect(card(page, 7038)).toBeVisible();
   const sent = await pageRequests(backend.url);
   expect(sent.map(filtersOf)).toEqual([{}, { page: '2' }, { page: '3' }]);
+});
+
+test('a last page that says "no next page" with null keeps its rows and is asked once', async ({
+  page,
+  backend,
+}) => {
+  const laterPage = async (number: number) => {
+    const answer = await fetch(`${backend.url}${PAGE_PATH}?page=${number}&size=15`, {
+      headers: { Authorization: 'Bearer e2e-fixture' },
+    });
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  const second = await laterPage(2);
+  const { endPage: _leftOut, ...last } = await laterPage(3);
+  await clearRequests(backend.url);
+  // The newest override answers first: page 2 as it is, then page 3 without its page numbers.
+  await override(backend.url, {
+    method: 'GET',
+    path: PAGE_PATH,
+    body: { ...last, nextPage: null },
+  });
+  await override(backend.url, { method: 'GET', path: PAGE_PATH, body: second, times: 1 });
+
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(TOTAL);
+  await expect(card(page, 7038)).toBeVisible();
+  // Rows coming in and out of view again ask for nothing more.
+  await page.mouse.wheel(0, -3000);
+  await expect(card(page, 7038)).not.toBeInViewport();
+  await scrollToEnd(page);
+  await expect(card(page, 7038)).toBeInViewport();
+  expect((await pageRequests(backend.url)).map(filtersOf)).toEqual([{ page: '2' }, { page: '3' }]);
 });
 
 test('a type, a year and a keyword go into the requests, later pages included', async ({

@@ -115,6 +115,51 @@ describe('module requests', () => {
     );
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, number | null>]>([
+    ['without a next page', { nextPage: null }, { nextPage: null }],
+    [
+      'with the next page and the last left out',
+      { nextPage: undefined, endPage: undefined },
+      { nextPage: null, endPage: null },
+    ],
+    ['with 0 as its next page', { nextPage: 0 }, { nextPage: null }],
+    [
+      'with page numbers as texts',
+      { currentPage: '3', endPage: '3' },
+      { currentPage: null, endPage: null },
+    ],
+    ['without its total', { total: null }, { total: null }],
+  ])('keeps the rows of a legal-display page %s', async (_, members, read) => {
+    const row = {
+      id: 7031,
+      title: 'Arrêté',
+      description: '',
+      publishedAt: 1,
+      type: 1,
+      typeColor: '#123456',
+      typeImage: null,
+      pdf: null,
+    };
+    answer(200, { rows: [row], total: 38, nextPage: 4, currentPage: 3, endPage: 3, ...members });
+    const page = await fetchLegalDisplayModule(3, null, client(), 3);
+    expect(page.rows).toEqual([row]);
+    expect(page).toMatchObject(read);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, number | null>]>([
+    ['without its last page', { endPage: null }, { endPage: null }],
+    [
+      'without its number and total',
+      { currentPage: undefined, total: 'many' },
+      { currentPage: null, total: null },
+    ],
+  ])('keeps the images of a photo page %s', async (_, members, read) => {
+    answer(200, { ...IMAGES, ...members });
+    const page = await fetchModuleImages(3, 41, 2, 20, client());
+    expect(page.rows).toEqual(IMAGES.rows);
+    expect(page).toMatchObject(read);
+  });
+
   it('sends nothing for ids that are not positive integers', async () => {
     answer(200, {});
     await expect(fetchModule(3, Number.NaN, client())).rejects.toThrow(/^Failed to fetch module/);

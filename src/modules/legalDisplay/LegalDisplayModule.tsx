@@ -123,7 +123,10 @@ export function LegalDisplayModule({ cityId }: LegalDisplayModuleProps) {
         <Loader />
       ) : (
         <>
-          <ModulesTitle fontSize={18} title={hasRows ? `${page.total} documents disponibles` : ''}>
+          <ModulesTitle
+            fontSize={18}
+            title={hasRows && page.total !== null ? `${page.total} documents disponibles` : ''}
+          >
             <FilterButton
               isActive={filters !== null}
               onPress={openFilters}
@@ -133,7 +136,7 @@ export function LegalDisplayModule({ cityId }: LegalDisplayModuleProps) {
           {hasRows ? (
             <PaginatedFlatList
               data={page.rows}
-              currentPage={page.currentPage}
+              currentPage={page.currentPage ?? 1}
               nextPage={page.nextPage}
               total={page.total}
               endPage={page.endPage}

@@ -13,7 +13,7 @@ import { usePagedRows, type PagedRowsInput } from './usePagedRows';
 export type PaginatedFlatListProps<T> = PagedRowsInput<T> &
   Pick<FlatListProps<T>, 'renderItem' | 'keyExtractor' | 'contentContainerStyle' | 'testID'> & {
     /** The number of the last page; the list has no use for it. */
-    endPage?: number;
+    endPage?: number | null;
   };
 
 /**

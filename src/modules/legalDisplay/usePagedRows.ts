@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** What a page request gives back. */
+/** What a page request gives back; only its rows and its next page are read. */
 export interface FetchedPage<T> {
   rows: T[];
-  nextPage: number;
-  currentPage: number;
-  endPage: number;
+  /** Null: there is no next page. */
+  nextPage: number | null;
 }
 
 export interface PagedRowsInput<T> {
   /** The rows of the page at hand. */
   data: T[];
   currentPage: number;
-  nextPage: number;
-  /** The number of rows over all pages. */
-  total: number;
+  /** Null: there is no next page. */
+  nextPage: number | null;
+  /** The number of rows over all pages; null when the server did not say. */
+  total: number | null;
   fetchData: (page: number) => Promise<FetchedPage<T>>;
 }
 
@@ -23,7 +23,7 @@ export const ROWS_BEFORE_END = 5;
 
 interface Paging<T> {
   rows: T[];
-  nextPage: number;
+  nextPage: number | null;
   fetched: Set<number>;
   inFlight: boolean;
 }
@@ -55,9 +55,9 @@ export function usePagedRows<T>({
   const askNextPage = useCallback(async () => {
     const state = paging.current!;
     const page = state.nextPage;
-    const hasNext = Number.isInteger(page) && page > 0;
-    if (state.inFlight || !hasNext || state.fetched.has(page)) return;
-    if (state.rows.length >= latest.current.total) return;
+    if (state.inFlight || page === null || state.fetched.has(page)) return;
+    const { total } = latest.current;
+    if (total !== null && state.rows.length >= total) return;
 
     state.inFlight = true;
     setLoadingMore(true);

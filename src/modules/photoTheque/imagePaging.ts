@@ -26,7 +26,9 @@ export const initialImagePaging: ImagePaging = {
   total: undefined,
 };
 
-export type ImagePagingAction = { type: 'arrived'; answer: ModuleImagesPage } | { type: 'next' };
+export type ImagePagingAction =
+  /** The answer for `page`, the page that was asked for. */
+  { type: 'arrived'; page: number; answer: ModuleImagesPage } | { type: 'next' };
 
 /**
  * The paging after an answer or a request for the next page. A first page starts the list
@@ -38,16 +40,18 @@ export function imagePagingReducer(state: ImagePaging, action: ImagePagingAction
     if (!state.hasNextPage || state.isLoadingMore) return state;
     return { ...state, isLoadingMore: true, page: state.page + 1 };
   }
-  const { rows, currentPage, endPage, total } = action.answer;
+  // A page that leaves out its numbers is the page asked for, and the last one known.
+  const { rows, endPage, total } = action.answer;
+  const currentPage = action.answer.currentPage ?? action.page;
   const pages =
     currentPage === 1 ? new Map([[1, rows]]) : new Map(state.pages).set(currentPage, rows);
   return {
     ...state,
     pages,
     isLoadingMore: false,
-    hasNextPage: currentPage < endPage,
+    hasNextPage: endPage !== null && currentPage < endPage,
     firstPageArrived: state.firstPageArrived || currentPage === 1,
-    total: state.total ?? total,
+    total: state.total ?? total ?? undefined,
   };
 }
 

@@ -14,9 +14,11 @@ export function useInfiniteModuleImages(entityId: number, moduleId: number) {
   const query = useModuleImages(entityId, moduleId, state.page, IMAGES_PAGE_SIZE);
   const { data, isLoading, isFetching, error, refetch } = query;
 
+  // The data always belongs to the page of the query's own key, the page at hand.
+  const { page } = state;
   useEffect(() => {
-    if (data) dispatch({ type: 'arrived', answer: data });
-  }, [data]);
+    if (data) dispatch({ type: 'arrived', page, answer: data });
+  }, [data, page]);
 
   const loadNextPage = useCallback(() => {
     if (!isLoading) dispatch({ type: 'next' });

@@ -12,12 +12,17 @@ interface Row {
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index }));
 
-const page = (number: number, nextPage: number, count = 15): FetchedPage<Row> => ({
+const page = (number: number, nextPage: number | null, count = 15): FetchedPage<Row> => ({
   rows: rows((number - 1) * 15, count),
-  currentPage: number,
   nextPage,
-  endPage: 3,
 });
+
+interface ListOptions {
+  data?: Row[];
+  total?: number | null;
+  currentPage?: number;
+  nextPage?: number | null;
+}
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -27,7 +32,7 @@ afterEach(() => consoleError.mockRestore());
 
 function renderList(
   fetchData: (page: number) => Promise<FetchedPage<Row>>,
-  { data = rows(0, 15), total = 38, currentPage = 1, nextPage = 2 } = {},
+  { data = rows(0, 15), total = 38, currentPage = 1, nextPage = 2 }: ListOptions = {},
 ) {
   const props = { fetchData, total, nextPage };
   const view = render(
@@ -83,7 +88,7 @@ describe('PaginatedFlatList', () => {
     const fetchData = jest
       .fn()
       .mockResolvedValueOnce(page(2, 3))
-      .mockResolvedValueOnce(page(3, 0, 8));
+      .mockResolvedValueOnce(page(3, null, 8));
     renderList(fetchData);
     await see(12);
     expect(shown()).toHaveLength(30);
@@ -92,6 +97,15 @@ describe('PaginatedFlatList', () => {
     expect(shown()[37]).toEqual({ id: 37 });
     await see(37);
     expect(fetchData.mock.calls).toEqual([[2], [3]]);
+  });
+
+  it('without a total, pages on until a page names no next page', async () => {
+    const fetchData = jest.fn().mockResolvedValueOnce(page(2, null));
+    renderList(fetchData, { total: null });
+    await see(12);
+    expect(shown()).toHaveLength(30);
+    await see(28);
+    expect(fetchData.mock.calls).toEqual([[2]]);
   });
 
   it('asks for one page at a time and shows a spinner meanwhile', async () => {
@@ -110,7 +124,7 @@ describe('PaginatedFlatList', () => {
   it.each([
     ['the rows reach the total', { total: 15 }],
     ['the next page is the one at hand', { nextPage: 1 }],
-    ['there is no next page', { nextPage: 0 }],
+    ['there is no next page', { nextPage: null }],
   ])('asks for nothing when %s', async (_case, options) => {
     const fetchData = jest.fn(() => Promise.resolve(page(2, 3)));
     renderList(fetchData, options);

@@ -6,7 +6,7 @@ import {
   type ImagePaging,
   type ImagePagingAction,
 } from '../imagePaging';
-import type { ModuleImage, ModuleImagesPage } from '../../types';
+import type { ModuleImage } from '../../types';
 
 const image = (position: number, label: string | null = `Photo ${position}`): ModuleImage => ({
   url: `https://photos.example/${position}.jpg`,
@@ -14,11 +14,24 @@ const image = (position: number, label: string | null = `Photo ${position}`): Mo
   position,
 });
 
-const answer = (currentPage: number, positions: number[], endPage = 3, total = 50) =>
+const answer = (
+  currentPage: number,
+  positions: number[],
+  endPage: number | null = 3,
+  total: number | null = 50,
+) =>
   ({
     type: 'arrived',
+    page: currentPage,
     answer: { rows: positions.map((p) => image(p)), currentPage, endPage, total },
-  }) satisfies { type: 'arrived'; answer: ModuleImagesPage };
+  }) satisfies ImagePagingAction;
+
+/** An answer for the page asked that leaves its own number out. */
+const unnumbered = (page: number, positions: number[]): ImagePagingAction => ({
+  type: 'arrived',
+  page,
+  answer: { rows: positions.map((p) => image(p)), currentPage: null, endPage: 3, total: null },
+});
 
 const NEXT: ImagePagingAction = { type: 'next' };
 
@@ -70,6 +83,24 @@ describe('image paging', () => {
       'no next page after the last',
       [answer(1, [10], 1), NEXT],
       { page: 1, isLoadingMore: false, hasNextPage: false },
+      [10],
+    ],
+    [
+      'a page without its number takes the place of the page asked',
+      [answer(1, [10]), NEXT, unnumbered(2, [20]), unnumbered(2, [20])],
+      { page: 2, isLoadingMore: false, hasNextPage: true, total: 50 },
+      [10, 20],
+    ],
+    [
+      'a first page without its number or total',
+      [unnumbered(1, [10])],
+      { firstPageArrived: true, hasNextPage: true, total: undefined },
+      [10],
+    ],
+    [
+      'a page without the number of the last is the last',
+      [answer(1, [10], null), NEXT],
+      { page: 1, hasNextPage: false },
       [10],
     ],
     [
