@@ -1,11 +1,12 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePrivateEntityContext } from '../core/access/PrivateEntityProvider';
 import { useFetchEntitySignsV2 } from '../core/data/entityApiV2';
 import type { Sign } from '../core/data/entityRecords';
 import { PanelDisplay, usePanelDisplayPreference } from '../core/preferences';
+import { LoadingFailure } from '../core/theme/components/LoadingFailure';
 import { ROUTE_ENTITY } from '../navigation/routeNames';
 import type { EntityParams } from '../navigation/routeParams';
 import MessagesList from './list/MessagesList';
@@ -25,13 +26,17 @@ export default function EntityScreen({ route }: { route: EntityRoute }) {
   const { index } = useMessageContext();
   const signsQuery = useFetchEntitySignsV2(id);
   const signs = signsQuery.data ?? NO_SIGNS;
+  // Only a load that never brought signs counts as failed: a failed refresh keeps those it has.
+  const failed = signsQuery.isError && signsQuery.data === undefined;
+  const { refetch } = signsQuery;
+  const reload = useCallback(() => void refetch(), [refetch]);
 
   // The signs query starts at once, beside the check; a granted access loads them again and a
   // refused code leaves the screen.
   const checkAccess = useEffectEvent((entityId: number) => {
     checkEntityAccess(
       entityId,
-      () => void signsQuery.refetch(),
+      () => void refetch(),
       () => navigation.goBack(),
     );
   });
@@ -47,12 +52,20 @@ export default function EntityScreen({ route }: { route: EntityRoute }) {
 
   return (
     <View testID={`screen-${ROUTE_ENTITY}`} style={styles.root}>
-      <MessagesList
-        entityId={id}
-        loading={signsQuery.isLoading}
-        messages={signs}
-        messageId={messageId}
-      />
+      {failed ? (
+        <LoadingFailure
+          onReload={reload}
+          reloading={signsQuery.isFetching}
+          testID="signs-loading-error"
+        />
+      ) : (
+        <MessagesList
+          entityId={id}
+          loading={signsQuery.isLoading}
+          messages={signs}
+          messageId={messageId}
+        />
+      )}
     </View>
   );
 }

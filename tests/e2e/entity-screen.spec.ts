@@ -1,6 +1,13 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { DEMO, clearRequests, requests } from './support/backend';
+import {
+  DEMO,
+  clearOverrides,
+  clearRequests,
+  override,
+  requests,
+  type OverrideSpec,
+} from './support/backend';
 import { expect, test } from './support/fixtures';
 
 /** The build's read-hit delay (APP_TIMEOUT_HIT_STAT of the browser suite). */
@@ -157,6 +164,38 @@ test.describe('the read hit', () => {
     await page.waitForTimeout(HIT_DELAY + 1000);
     expect(await readHits(backend.url)).toEqual([]);
   });
+});
+
+test.describe('signs that fail to load', () => {
+  const signsPath = `/api-v2/entities/${DEMO.entities.saintEtienne}/signs`;
+  const failures: [string, Omit<OverrideSpec, 'path'>][] = [
+    ['a server error (500)', { status: 500 }],
+    ['an unavailable server (503)', { status: 503, body: { message: 'Maintenance' } }],
+    ['a dropped connection', { drop: true }],
+    ['a body cut short', { status: 200, body: '[{"id": 1001, "title": "Coup' }],
+  ];
+  for (const [name, failure] of failures) {
+    test(`show ${name} as a failure to try again, not as an entity without signs`, async ({
+      page,
+      openApp,
+      backend,
+    }) => {
+      await override(backend.url, { method: 'GET', path: signsPath, ...failure });
+      await openApp({ link: cityLink(DEMO.entities.saintEtienne) });
+      const failed = page.getByTestId('signs-loading-error');
+      await expect(failed).toContainText('Une erreur est survenue lors du chargement.', {
+        timeout: 20_000,
+      });
+      await expect(card(page, 0)).toHaveCount(0);
+      await expect(page.getByText('Aucune publication pour le moment')).toHaveCount(0);
+
+      // Once the server answers again, the reload shows what it says: here, no signs.
+      await clearOverrides(backend.url);
+      await page.getByTestId('signs-loading-error-reload').click();
+      await expect(card(page, 0).getByText('Aucune publication pour le moment')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('the list display', () => {

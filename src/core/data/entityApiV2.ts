@@ -15,7 +15,7 @@ import {
 } from './entityRecords';
 import { logFailure } from './logFailure';
 import { entityPathId } from './entityPathId';
-import { isRecord, listOf, record } from './parse';
+import { isRecord, listOf, record, ResponseShapeError } from './parse';
 
 export const entityKeys = {
   list: (filters: EntitySearchFilters) => ['entitiesV2', filters] as const,
@@ -62,7 +62,11 @@ export function fetchEntitiesV2(
   });
 }
 
-/** The answer is either the list itself or a record holding it as `signs`. */
+/**
+ * The answer is either the list itself or a record holding it as `signs`; a record without them
+ * or an empty body means no signs. Anything else (a body cut short, a page of text) is no answer
+ * about signs at all, and fails.
+ */
 export function fetchEntitySignsV2(entityId: number, apiClient: ApiClient): Promise<Sign[]> {
   return logFailure(`Error fetching signs for entity ${entityId}: `, async () => {
     const id = entityPathId(entityId);
@@ -70,8 +74,9 @@ export function fetchEntitySignsV2(entityId: number, apiClient: ApiClient): Prom
     if (!result.ok) throw new Error(`Failed to fetch signs for entity ${id}`);
     const body = result.data;
     if (Array.isArray(body)) return parseSigns(body, 'body');
-    if (isRecord(body) && body.signs != null) return parseSigns(body.signs, 'body.signs');
-    return [];
+    if (isRecord(body)) return body.signs != null ? parseSigns(body.signs, 'body.signs') : [];
+    if (body === null) return [];
+    throw new ResponseShapeError('body', 'a list of signs');
   });
 }
 

@@ -8,7 +8,7 @@ import { Loader } from '../../core/theme/components/Loader';
 import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { ROUTE_ENTITY, type ROUTE_ENTITY_MODULES } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
-import { LoadingFailure } from '../LoadingFailure';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import type { Module } from '../types';
 import { EntityModulesHeader } from './EntityModulesHeader';
 import { ModuleCard } from './ModuleCard';
@@ -66,7 +66,7 @@ export function EntityModules({ navigation, route }: Props) {
   if (modules.isFetching || (!entity.data && !failed)) {
     body = <Loader />;
   } else if (failed || !entity.data) {
-    body = <LoadingFailure onReload={reload} />;
+    body = <LoadingFailure onReload={reload} testID="module-loading-error" />;
   } else {
     body = (
       <View style={styles.panel}>

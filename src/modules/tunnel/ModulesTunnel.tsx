@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../core/theme/components/Loader';
 import type { ROUTE_MODULES_TUNNEL } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
-import { LoadingFailure } from '../LoadingFailure';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { useModule } from '../moduleApi';
 import { ModuleView } from './ModuleView';
 import { NavigationHeaderTitle } from './NavigationHeaderTitle';
@@ -28,7 +28,8 @@ export function ModulesTunnel({ navigation, route }: Props) {
   let body;
   if (module) body = <ModuleView module={module} entityId={id} navigation={navigation} />;
   else if (isFetching) body = <Loader />;
-  else if (isError) body = <LoadingFailure onReload={() => void refetch()} />;
+  else if (isError)
+    body = <LoadingFailure onReload={() => void refetch()} testID="module-loading-error" />;
 
   return (
     <View testID="screen-ModulesTunnel" style={styles.screen}>

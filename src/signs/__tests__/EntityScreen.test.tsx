@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -127,5 +127,38 @@ describe('the entity screen', () => {
     render(screenFor({ id: 3, messageId }));
     await screen.findByText(`${count} signs`);
     await waitFor(() => expect(lastTitle()).toBe(title));
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a server error', () => Promise.resolve(new Response('{"message":"down"}', { status: 503 }))],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a broken body', () => Promise.resolve(new Response('[{"id": 1, "tit', { status: 200 }))],
+  ])('tells %s apart from an entity without signs, and tries again', async (_case, failure) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchMock.mockImplementationOnce(failure);
+    render(screenFor({ id: 3 }));
+    expect(await screen.findByText('Une erreur est survenue lors du chargement.')).toBeTruthy();
+    expect(screen.queryByTestId('body')).toBeNull();
+    expect(lastTitle()).toBe('');
+
+    fireEvent.press(screen.getByTestId('signs-loading-error-reload'));
+    await screen.findByText('3 signs');
+    expect(screen.queryByTestId('signs-loading-error')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(consoleError).toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('keeps the signs it has when a later load fails', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(screenFor({ id: 3 }));
+    await screen.findByText('3 signs');
+    fetchMock.mockImplementationOnce(() => Promise.resolve(new Response('', { status: 500 })));
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ['entitySignsV2', 3] });
+    });
+    expect(screen.getByText('3 signs')).toBeTruthy();
+    expect(screen.queryByTestId('signs-loading-error')).toBeNull();
+    consoleError.mockRestore();
   });
 });

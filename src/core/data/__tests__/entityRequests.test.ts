@@ -253,6 +253,13 @@ describe('sign list answers', () => {
     answer = { status: 200, body };
     await expect(fetchEntitySignsV2(12, client())).resolves.toEqual(expected);
   });
+
+  it('fails on a body cut short, which is no list of signs at all', async () => {
+    answer = { status: 200, body: '[{"id": 1001, "title": "Coup' };
+    const failure = fetchEntitySignsV2(12, client());
+    await expect(failure).rejects.toBeInstanceOf(ResponseShapeError);
+    await expect(failure).rejects.toThrow('body should be a list of signs');
+  });
 });
 
 describe('malformed answers fail clearly, naming the member', () => {
