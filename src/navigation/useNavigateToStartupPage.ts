@@ -8,6 +8,7 @@ import { useFavorites } from '../core/data/favorites/FavoritesProvider';
 import { StartupPage, useStartupPagePreference } from '../core/preferences';
 import { useDeeplinkState } from './deeplink/deeplinkStore';
 import { getEntityLandingRoute, type EntityLandingRoute } from './getEntityLandingRoute';
+import { useKeptStartTab } from './useKeptStartTab';
 import {
   ROUTE_ENTITY,
   ROUTE_MAIN,
@@ -44,11 +45,17 @@ export function useNavigateToStartupPage(isNavigationReady: boolean): StartupTab
   const { checkEntityAccess } = usePrivateEntityContext();
   const jumpSettled = useRef(false);
 
-  let startupTab: TabName | undefined;
-  if (loaded && !isLoading) {
-    if (startupPage === StartupPage.Agenda) startupTab = TAB_AGENDA;
-    else startupTab = hasFavorites ? TAB_FAVORITES : TAB_HOME;
+  // While the launch link is looked at and its target followed, the tabs wait, so that the app
+  // opens on the link's screens without building the start tab's first.
+  const followingLaunchLink =
+    isApiClientReady && (!initialUrlChecked || (hadInitialUrl && pendingEntityId !== null));
+
+  let candidate: TabName | undefined;
+  if (loaded && !isLoading && !followingLaunchLink) {
+    if (startupPage === StartupPage.Agenda) candidate = TAB_AGENDA;
+    else candidate = hasFavorites ? TAB_FAVORITES : TAB_HOME;
   }
+  const startupTab = useKeptStartTab(candidate, isApiClientReady);
 
   useEffect(() => {
     if (jumpSettled.current) return;

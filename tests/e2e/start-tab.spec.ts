@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, requests, seedInstallation } from './support/backend';
+import { DEMO, override, requests, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const STARTUP_PAGE_KEY = 'user_preferences.startup_page';
@@ -134,5 +134,42 @@ test.describe('preferred-entity jump', () => {
     await expect(page.getByTestId('screen-Entity')).toBeVisible();
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('screen-Favorites')).toBeVisible();
+  });
+});
+
+test.describe('with the favourites request failing', () => {
+  test.beforeEach(async ({ backend }) => {
+    await override(backend.url, { method: 'GET', path: '/api-v2/favorites', status: 500 });
+  });
+
+  test('the favourites tab shows the failure and the other tabs keep their screens', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: storage(DEMO.installationId) });
+    await expectSelectedTab(page, 'TabHome');
+    await page.getByTestId('screen-Home').getByTestId('search-entity').click();
+    await expect(page.getByTestId('screen-Search')).toBeVisible();
+
+    // The press fetches the list again; its failure is shown where the user went.
+    await page.getByTestId('tab-TabFavorites').click();
+    await expect(page.getByTestId('favorites-error')).toBeVisible();
+    await expectSelectedTab(page, 'TabFavorites');
+
+    await page.getByTestId('tab-TabHome').click();
+    await expect(page.getByTestId('screen-Search')).toBeVisible();
+  });
+
+  test('a launch link still opens, and stays open after the list failed again', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ link: `quorvel:/city/${LAUSANNE}`, storage: storage(DEMO.installationId) });
+    await expectSelectedTab(page, 'TabFavorites');
+    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    // The favourites screen under the entity has asked again, and failed again.
+    await expect(page.getByTestId('favorites-error')).toBeAttached();
+    await expectSelectedTab(page, 'TabFavorites');
+    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
   });
 });

@@ -20,9 +20,13 @@ interface World {
 
 let mockWorld: World;
 
+/** The root stack's state as the tab navigator would see it; no tabs drawn yet by default. */
+let mockRootState: { routes: { name: string; state?: unknown }[] };
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigationState: (selector: (state: unknown) => unknown) => selector(mockRootState),
 }));
 jest.mock('../../core/preferences', () => ({
   ...jest.requireActual('../../core/preferences'),
@@ -62,7 +66,13 @@ function favorite(id: number, flags: Partial<FavoriteEntity> = {}): FavoriteEnti
 
 const withChild = { ...favorite(5), childs: [favorite(7)] } as FavoriteEntity;
 
-function arrange(world: Partial<World>, link: { hadInitialUrl?: boolean; pending?: number } = {}) {
+interface Link {
+  hadInitialUrl?: boolean;
+  pending?: number;
+  checked?: boolean;
+}
+
+function arrange(world: Partial<World>, link: Link = {}) {
   mockWorld = {
     startupPage: StartupPage.PreferredEntity,
     loaded: true,
@@ -77,7 +87,7 @@ function arrange(world: Partial<World>, link: { hadInitialUrl?: boolean; pending
     entityId: link.pending ?? null,
     signId: null,
     hadInitialUrl: link.hadInitialUrl ?? false,
-    initialUrlChecked: true,
+    initialUrlChecked: link.checked ?? true,
   });
 }
 
@@ -93,7 +103,10 @@ function grantAccess() {
   onAccess();
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRootState = { routes: [{ name: 'Main' }] };
+});
 
 describe('start tab', () => {
   it.each<[string, Partial<World>, string | undefined]>([
@@ -107,6 +120,87 @@ describe('start tab', () => {
     ['agenda, none followed', { startupPage: StartupPage.Agenda, favorites: [] }, 'TabEvents'],
   ])('%s', (_label, world, tab) => {
     arrange(world);
+    expect(mount().result.current.startupTab).toBe(tab);
+  });
+});
+
+describe('start tab once the tabs are built', () => {
+  const noList = { favorites: [], preferredFavoriteId: null };
+  const fetching = { ...noList, isLoading: true };
+
+  /** The tabs as the user left them: the home stack with a second screen. */
+  function userMoved() {
+    mockRootState = {
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'TabHome',
+                state: { index: 1, routes: [{ name: 'Home' }, { name: 'Search' }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+  }
+
+  it.each<[string, Partial<World>]>([
+    ['after a failed fetch', { ...noList, isError: true }],
+    ['after an empty list', noList],
+  ])('stays settled through every later favourites fetch %s', (_label, settledBy) => {
+    arrange(settledBy);
+    const hook = mount();
+    expect(hook.result.current.startupTab).toBe('TabHome');
+    for (const world of [fetching, {}, fetching]) {
+      arrange(world);
+      hook.rerender({ ready: true });
+      expect(hook.result.current.startupTab).toBeDefined();
+    }
+  });
+
+  it('settled before the push identity, is settled anew by the first fetch, then kept', () => {
+    arrange({ ...noList, isApiClientReady: false });
+    const hook = mount();
+    expect(hook.result.current.startupTab).toBe('TabHome');
+
+    arrange(fetching);
+    hook.rerender({ ready: true });
+    expect(hook.result.current.startupTab).toBeUndefined();
+    arrange({});
+    hook.rerender({ ready: true });
+    expect(hook.result.current.startupTab).toBe('TabFavorites');
+
+    arrange(fetching);
+    hook.rerender({ ready: true });
+    expect(hook.result.current.startupTab).toBe('TabFavorites');
+  });
+
+  it('settled before the push identity, stays when the user has moved from the start screen', () => {
+    arrange({ ...noList, isApiClientReady: false });
+    const hook = mount();
+    userMoved();
+    arrange(fetching);
+    hook.rerender({ ready: true });
+    expect(hook.result.current.startupTab).toBe('TabHome');
+  });
+
+  it.each<[string, Partial<World>, Link, string | undefined]>([
+    ['while the launch link is looked at', {}, { checked: false }, undefined],
+    ['while the launch target is followed', {}, { hadInitialUrl: true, pending: 42 }, undefined],
+    ['once the launch target is followed', {}, { hadInitialUrl: true }, 'TabFavorites'],
+    ['for a running link', {}, { pending: 42 }, 'TabFavorites'],
+    [
+      'before the push identity (the link is not looked at yet)',
+      { ...noList, isApiClientReady: false },
+      { checked: false },
+      'TabHome',
+    ],
+  ])('waits %s', (_label, world, link, tab) => {
+    arrange(world, link);
     expect(mount().result.current.startupTab).toBe(tab);
   });
 });
