@@ -11,6 +11,29 @@ function installationView(installation) {
   };
 }
 
+const isId = (value) => Number.isInteger(value) && value > 0;
+
+/** Why a seed cannot be used, or null. */
+function seedError(seed) {
+  if (!seed || typeof seed !== 'object' || Array.isArray(seed)) return 'The seed is a JSON object';
+  const { favourites = [], preferredFavoriteId = 0, accessGranted = [] } = seed;
+  const favouriteOk = (item) =>
+    item &&
+    typeof item === 'object' &&
+    isId(item.id) &&
+    (item.notifications === undefined || typeof item.notifications === 'boolean');
+  if (!Array.isArray(favourites) || !favourites.every(favouriteOk)) {
+    return 'favourites is a list of { id, notifications? }';
+  }
+  if (preferredFavoriteId !== 0 && !isId(preferredFavoriteId)) {
+    return 'preferredFavoriteId is an entity id';
+  }
+  if (!Array.isArray(accessGranted) || !accessGranted.every(isId)) {
+    return 'accessGranted is a list of entity ids';
+  }
+  return null;
+}
+
 function unknownIds(state, seed) {
   const ids = [
     ...(seed.favourites ?? []).map(({ id }) => id),
@@ -55,7 +78,8 @@ export function registerControl(router, { state, log, overrides, envelopes, apiR
     ok(installationView(state.installation(params.id))),
   );
   router.put(CONTROL, '/installations/:id', ({ params, body }) => {
-    if (!body || typeof body !== 'object') return fail(400, 'The seed is a JSON object');
+    const invalid = seedError(body);
+    if (invalid) return fail(400, invalid);
     const unknown = unknownIds(state, body);
     if (unknown.length > 0) return fail(400, `Unknown entity ids: ${unknown.join(', ')}`);
     state.seedInstallation(params.id, body);

@@ -23,7 +23,10 @@ export function fail(status, message) {
   return { status, body: { message } };
 }
 
-/** Lets the app reach this server from a page served on another origin (a dev server). */
+/**
+ * Lets the app reach the API and the files from a page served on another origin (a dev server).
+ * The control routes and the error-report sink get none of these.
+ */
 export function corsHeaders(request) {
   return {
     'Access-Control-Allow-Origin': request.headers.origin ?? '*',
@@ -34,17 +37,43 @@ export function corsHeaders(request) {
   };
 }
 
-/** The whole request body as bytes, gunzipped when the client says it sent gzip. */
+/** A request the server refuses with this status (a 4xx), before any route sees it. */
+export class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+const tooLarge = () => new HttpError(413, 'The request body is over 10 MB');
+
+/**
+ * The whole request body as bytes, gunzipped when the client says it sent gzip. Over 10 MB, as
+ * sent or once unpacked, it is refused with 413; a body that is not gzip with 400.
+ */
 export async function readBody(request) {
   const chunks = [];
   let size = 0;
   for await (const chunk of request) {
     size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new Error('Request body too large');
-    chunks.push(chunk);
+    // Read to the end, so that the client gets the answer, but keep nothing more.
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
   }
+  if (size > MAX_BODY_BYTES) throw tooLarge();
   const bytes = Buffer.concat(chunks);
-  return request.headers['content-encoding'] === 'gzip' ? gunzipAsync(bytes) : bytes;
+  if (request.headers['content-encoding'] !== 'gzip') return bytes;
+  try {
+    return await gunzipAsync(bytes, { maxOutputLength: MAX_BODY_BYTES });
+  } catch (error) {
+    if (error.code === 'ERR_BUFFER_TOO_LARGE') throw tooLarge();
+    throw new HttpError(400, 'The body is not valid gzip');
+  }
+}
+
+/** Whether the request says its body is JSON (`Content-Type: application/json`, any parameters). */
+export function isJsonRequest(headers) {
+  const [mediaType] = (headers['content-type'] ?? '').split(';');
+  return mediaType.trim().toLowerCase() === 'application/json';
 }
 
 /** A body as the routes see it: JSON when it parses, the text otherwise, null when empty. */
@@ -55,6 +84,16 @@ export function parseBody(bytes) {
     return JSON.parse(text);
   } catch {
     return text;
+  }
+}
+
+/** A body that must be JSON (the control routes'): null when empty, refused with 400 otherwise. */
+export function parseJsonBody(bytes) {
+  if (bytes.length === 0) return null;
+  try {
+    return JSON.parse(bytes.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'The body is not valid JSON');
   }
 }
 

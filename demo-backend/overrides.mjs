@@ -1,3 +1,5 @@
+import { unsafePatternReason } from './safePattern.mjs';
+
 export class OverrideError extends Error {}
 
 const isInteger = (value, min, max) => Number.isInteger(value) && value >= min && value <= max;
@@ -28,6 +30,8 @@ function validate(spec) {
 
 function pathMatcher(path) {
   if (!path.startsWith('^')) return (pathname) => pathname === path;
+  const unsafe = unsafePatternReason(path);
+  if (unsafe) throw new OverrideError(`path pattern refused: ${unsafe}`);
   try {
     const pattern = new RegExp(path);
     return (pathname) => pattern.test(pathname);

@@ -4,6 +4,8 @@ export interface DemoBackendOptions {
   host?: string;
   /** The folder of the web export to serve at /; nothing is served there without it. */
   webRoot?: string;
+  /** Where file addresses in answers point; the address it listens on by default. */
+  origin?: string;
 }
 
 export interface DemoBackend {

@@ -5,7 +5,18 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { registerControl } from './control.mjs';
-import { bearerOf, corsHeaders, fail, parseBody, parseQuery, readBody, sendJson } from './http.mjs';
+import {
+  HttpError,
+  bearerOf,
+  corsHeaders,
+  fail,
+  isJsonRequest,
+  parseBody,
+  parseJsonBody,
+  parseQuery,
+  readBody,
+  sendJson,
+} from './http.mjs';
 import { Overrides } from './overrides.mjs';
 import { RequestLog } from './requestLog.mjs';
 import { Router, API, API_V2 } from './router.mjs';
@@ -22,11 +33,21 @@ const isApiPath = (pathname) => isUnder(pathname, API) || isUnder(pathname, API_
 const isServicePath = (pathname) =>
   isUnder(pathname, '/__control') || isUnder(pathname, '/__sentry');
 
+/** The body as bytes and as the routes see it; throws an `HttpError` for a refused one. */
+async function readRequestBody(request, { control }) {
+  if (control && ['POST', 'PUT'].includes(request.method) && !isJsonRequest(request.headers)) {
+    throw new HttpError(415, 'The control routes take application/json only');
+  }
+  const rawBody = await readBody(request);
+  return { rawBody, body: control ? parseJsonBody(rawBody) : parseBody(rawBody) };
+}
+
 /**
  * Starts the demo backend: both API roots, the sample files at /files/, the web export of
  * `webRoot` at / (when given), the error-report sink and the control routes of the tests.
+ * Addresses of files in answers start with `origin` (by default the address it listens on).
  */
-export async function startDemoBackend({ port = 0, host = '127.0.0.1', webRoot } = {}) {
+export async function startDemoBackend({ port = 0, host = '127.0.0.1', webRoot, origin } = {}) {
   const state = createState();
   const log = new RequestLog();
   const overrides = new Overrides();
@@ -47,21 +68,36 @@ export async function startDemoBackend({ port = 0, host = '127.0.0.1', webRoot }
   const webRootPath = webRoot ? path.resolve(webRoot) : null;
   const closing = new AbortController();
   let address = '';
+  let publicOrigin = '';
 
   async function handle(request, response) {
     const time = Date.now();
     const url = new URL(request.url, address);
     const { pathname } = url;
-    const cors = corsHeaders(request);
+    const control = isUnder(pathname, '/__control');
+    // The tests and tools call the control routes and the sink from Node or from the same origin.
+    const cors = isServicePath(pathname) ? {} : corsHeaders(request);
+    // Sandboxed frames and opaque pages send "null": nothing here is for them.
+    if (request.headers.origin === 'null') {
+      sendJson(response, 403, { message: 'The null origin is refused' });
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, cors);
       response.end();
       return;
     }
 
-    const rawBody = await readBody(request);
+    let rawBody;
+    let body;
+    try {
+      ({ rawBody, body } = await readRequestBody(request, { control }));
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      sendJson(response, error.status, { message: error.message }, cors);
+      return;
+    }
     const query = parseQuery(url.searchParams);
-    const body = parseBody(rawBody);
     const entry = isApiPath(pathname)
       ? log.add({
           method: request.method,
@@ -79,7 +115,7 @@ export async function startDemoBackend({ port = 0, host = '127.0.0.1', webRoot }
       sendJson(response, status, payload, cors);
     };
 
-    if (!isUnder(pathname, '/__control')) {
+    if (!control) {
       const override = overrides.take(request.method, pathname);
       if (override?.delayMs) await sleep(override.delayMs, undefined, { signal: closing.signal });
       if (override?.drop) {
@@ -109,7 +145,7 @@ export async function startDemoBackend({ port = 0, host = '127.0.0.1', webRoot }
         rawBody,
         headers: request.headers,
         installationId,
-        origin: `http://${request.headers.host ?? new URL(address).host}`,
+        origin: publicOrigin,
       });
       answer(result);
       return;
@@ -144,7 +180,12 @@ export async function startDemoBackend({ port = 0, host = '127.0.0.1', webRoot }
       if (closing.signal.aborted) return;
       console.error('[demo-backend]', error);
       if (response.headersSent) response.destroy();
-      else sendJson(response, 500, { message: 'Internal error' }, corsHeaders(request));
+      else {
+        const cors = isServicePath(new URL(request.url, address).pathname)
+          ? {}
+          : corsHeaders(request);
+        sendJson(response, 500, { message: 'Internal error' }, cors);
+      }
     });
   });
 
@@ -157,6 +198,7 @@ export async function startDemoBackend({ port = 0, host = '127.0.0.1', webRoot }
   });
   const actualPort = server.address().port;
   address = `http://${host}:${actualPort}`;
+  publicOrigin = origin ?? address;
 
   return {
     url: address,

@@ -2,6 +2,8 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { CompressedFiles, isCompressible, pickEncoding } from './compression.mjs';
+
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -43,7 +45,7 @@ async function fileAt(file) {
   if (!file) return null;
   try {
     const info = await stat(file);
-    if (info.isFile()) return { file, size: info.size };
+    if (info.isFile()) return { file, size: info.size, mtimeMs: info.mtimeMs };
     if (info.isDirectory()) return fileAt(path.join(file, 'index.html'));
   } catch {
     // no such file
@@ -51,15 +53,34 @@ async function fileAt(file) {
   return null;
 }
 
-function send(request, response, { file, size }, headers) {
+const compressed = new CompressedFiles();
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+$/i;
+
+/** Names with a content hash never change: they are kept for a year; anything else is revalidated. */
+function cacheControl(file) {
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+async function send(request, response, found, headers) {
+  const contentType =
+    CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+  const encoding = isCompressible(contentType)
+    ? pickEncoding(request.headers['accept-encoding'])
+    : null;
+  const body = encoding ? await compressed.get(found.file, found, encoding) : null;
   response.writeHead(200, {
     ...headers,
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
+    'Content-Type': contentType,
+    'Content-Length': body ? body.length : found.size,
+    'Cache-Control': cacheControl(found.file),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    ...(isCompressible(contentType)
+      ? { Vary: [headers.Vary, 'Accept-Encoding'].filter(Boolean).join(', ') }
+      : {}),
   });
   if (request.method === 'HEAD') response.end();
-  else createReadStream(file).pipe(response);
+  else if (body) response.end(body);
+  else createReadStream(found.file).pipe(response);
 }
 
 function notFound(response, headers) {

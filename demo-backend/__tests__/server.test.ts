@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import {
   DEMO,
@@ -17,6 +17,9 @@ import {
   seedInstallation,
 } from '../../tests/e2e/support/backend';
 
+const APP_JS = `console.log(${JSON.stringify('app '.repeat(500))});`;
+const HASH = '0123456789abcdef0123456789abcdef';
+
 // The server runs as its own process, as `node demo-backend/server.mjs` does.
 let child: ChildProcess;
 let base: string;
@@ -25,7 +28,8 @@ let webRoot: string;
 function startServer(): Promise<string> {
   webRoot = mkdtempSync(path.join(tmpdir(), 'demo-backend-web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Quorvel</title>');
-  writeFileSync(path.join(webRoot, 'app.js'), 'console.log("app");');
+  writeFileSync(path.join(webRoot, 'app.js'), APP_JS);
+  writeFileSync(path.join(webRoot, `index-${HASH}.js`), APP_JS);
   child = spawn(process.execPath, [path.join(__dirname, '..', 'server.mjs')], {
     env: { ...process.env, PORT: '0', WEB_ROOT: webRoot },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -91,6 +95,36 @@ function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
         response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
       })
       .on('error', reject);
+  });
+}
+
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A request sent as written, headers included (fetch sets Host and Accept-Encoding itself). */
+function rawRequest(
+  method: string,
+  rawPath: string,
+  headers: Record<string, string> = {},
+  body?: Buffer | string,
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${base}${rawPath}`, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end(body);
   });
 }
 
@@ -282,10 +316,7 @@ describe('overrides', () => {
     [{ path: '/api-v2/entities', status: 500, times: 0 }],
     [{ status: 500 }],
   ])('refuses the override %j', async (spec) => {
-    const response = await fetch(`${base}/__control/overrides`, {
-      method: 'POST',
-      body: JSON.stringify(spec),
-    });
+    const response = await call('/__control/overrides', { method: 'POST', body: spec });
     expect(response.status).toBe(400);
   });
 });
@@ -472,7 +503,7 @@ describe('link resolution', () => {
 });
 
 describe('signs and files', () => {
-  it('serves every file a sign or its owner names, from the host that was asked', async () => {
+  it('serves every file a sign or its owner names, from its own address', async () => {
     const signs = await json('/api-v2/entities/101/signs', { token: 'x' });
     const updated = signs.find((sign: { id: number }) => sign.id === DEMO.signs.updated.id);
     expect(updated.updatedAt).toBeGreaterThan(updated.publishedAt);
@@ -500,6 +531,17 @@ describe('signs and files', () => {
     expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
+  it('builds file addresses from its own address, whatever Host the request names', async () => {
+    const answer = await rawRequest('GET', '/api-v2/entities/101', {
+      Host: 'evil.example',
+      Authorization: 'Bearer x',
+    });
+    expect(answer.status).toBe(200);
+    const urls = answer.body.toString().match(/https?:\/\/[^"]+/g) ?? [];
+    expect(urls.filter((url) => url.includes('/files/')).length).toBeGreaterThan(0);
+    expect(urls.filter((url) => url.includes('evil.example'))).toEqual([]);
+  });
+
   it('lists a sign of a child in its parent, newest first', async () => {
     const signs = await json('/api-v2/entities/101/signs', { token: 'x' });
     expect(signs.map((sign: { owner: { id: number } }) => sign.owner.id)).toContain(401);
@@ -525,6 +567,166 @@ describe('web export', () => {
     expect((await rawGet('/files/%2e%2e%2fserver.mjs')).status).toBe(404);
     expect((await rawGet('/files/..%2f..%2fpackage.json')).status).toBe(404);
     expect((await rawGet('/..%2f..%2f..%2f..%2f..%2fetc%2fpasswd')).status).toBe(404);
+  });
+});
+
+describe('serving the export like a real host', () => {
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+  ])('Accept-Encoding %p gets %p, which unpacks to the file', async (accept, encoding, unpack) => {
+    for (const method of ['GET', 'GET', 'HEAD']) {
+      const answer = await rawRequest(method, '/app.js', { 'Accept-Encoding': accept });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toContain('Accept-Encoding');
+      if (method === 'HEAD') continue;
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(unpack(answer.body).toString()).toBe(APP_JS);
+      if (encoding) expect(answer.body.length).toBeLessThan(APP_JS.length / 4);
+    }
+  });
+
+  it('sends pictures and documents as they are', async () => {
+    const answer = await rawRequest('GET', '/files/documents/programme-voeux.pdf', {
+      'Accept-Encoding': 'gzip, br',
+    });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it.each([
+    [`/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    ['/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/ville/47323-villeneuve', 'no-cache'],
+  ])('%s is cached with %p', async (route, cacheControl) => {
+    expect((await fetch(`${base}${route}`)).headers.get('cache-control')).toBe(cacheControl);
+  });
+});
+
+describe('pages of other origins', () => {
+  const page = { Origin: 'http://attacker.example' };
+
+  it.each([
+    ['OPTIONS', '/__control/requests'],
+    ['GET', '/__control/requests'],
+    ['GET', '/__control/envelopes'],
+    ['OPTIONS', '/__sentry/api/1/envelope/'],
+  ])('%s %s carries no CORS header', async (method, route) => {
+    const answer = await rawRequest(method, route, {
+      ...page,
+      'Access-Control-Request-Method': 'POST',
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('the sink keeps a report from another page but lets it read nothing', async () => {
+    const answer = await postEnvelope('1', envelopeText(), page);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await envelopes(base, page.Origin)).toHaveLength(1);
+  });
+
+  it.each([
+    ['GET', '/api-v2/entities'],
+    ['GET', '/files/documents/programme-voeux.pdf'],
+    ['GET', '/'],
+    ['GET', '/__control/requests'],
+    ['POST', '/__control/overrides'],
+    ['POST', '/__sentry/api/1/envelope/'],
+    ['OPTIONS', '/api-v2/favorites'],
+  ])('refuses %s %s from the null origin', async (method, route) => {
+    const body = method === 'POST' ? JSON.stringify({ path: '/api/x', status: 500 }) : undefined;
+    const answer = await rawRequest(
+      method,
+      route,
+      { Origin: 'null', 'Content-Type': 'application/json' },
+      body,
+    );
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(await fetch(`${base}/__control/overrides`).then((r) => r.json())).toEqual([]);
+  });
+
+  it.each([
+    ['text/plain', '/__control/overrides'],
+    ['application/x-www-form-urlencoded', '/__control/overrides'],
+    [undefined, '/__control/reset'],
+  ])('control routes refuse a %s body with 415', async (type, route) => {
+    await call('/api-v2/entities');
+    const answer = await rawRequest(
+      'POST',
+      route,
+      type ? { 'Content-Type': type } : {},
+      JSON.stringify({ path: '/api-v2/entities', status: 500 }),
+    );
+    expect(answer.status).toBe(415);
+    expect(await fetch(`${base}/__control/overrides`).then((r) => r.json())).toEqual([]);
+    expect(await requests(base)).toHaveLength(1);
+  });
+});
+
+describe('bodies it refuses', () => {
+  const json = { 'Content-Type': 'application/json' };
+  const gzip = { ...json, 'Content-Encoding': 'gzip' };
+  const overTheLimit = Buffer.alloc(10 * 1024 * 1024 + 1, 0x20);
+
+  it.each([
+    ['a gzip that unpacks to over 10 MB', '/api/ideas', 413, gzip, gzipSync(overTheLimit)],
+    [
+      'a gzip that unpacks to over 10 MB',
+      '/__control/overrides',
+      413,
+      gzip,
+      gzipSync(overTheLimit),
+    ],
+    ['a body of over 10 MB', '/api/ideas', 413, json, overTheLimit],
+    ['a body that is not gzip', '/api/ideas', 400, gzip, Buffer.from('{"a":1}')],
+    ['a body that is not gzip', '/__sentry/api/1/envelope/', 400, gzip, Buffer.from('x')],
+    ['a control body that is not JSON', '/__control/overrides', 400, json, Buffer.from('{path:')],
+  ])('answers %s to POST %s with %i', async (_case, route, status, headers, body) => {
+    const answer = await rawRequest('POST', route, headers, body);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body.toString())).toEqual({ message: expect.any(String) });
+    // It still answers.
+    expect((await call('/api-v2/entities')).status).toBe(200);
+  });
+
+  it.each([
+    ['a list', []],
+    ['favourites that are not a list', { favourites: 'abc' }],
+    ['a favourite that is not an object', { favourites: [null] }],
+    ['a favourite without an id', { favourites: [{ notifications: true }] }],
+    ['a preferred id that is not a number', { preferredFavoriteId: '101' }],
+    ['access that is not a list of ids', { accessGranted: [450, 'x'] }],
+  ])('refuses a seed that is %s with 400', async (_case, seed) => {
+    const response = await call('/__control/installations/a', { method: 'PUT', body: seed });
+    expect(response.status).toBe(400);
+  });
+
+  it.each([
+    ['nested repetition', '^(a+)+$'],
+    ['repeated alternatives', '^(a|a)*\\/x$'],
+    ['repetition in a repeated non-capturing group', '^(?:\\/\\w*)*$'],
+    ['a backreference', '^(\\/api)\\1$'],
+    ['a lookahead', '^(?=\\/api).*$'],
+  ])('refuses an override pattern with %s', async (_case, pattern) => {
+    const response = await call('/__control/overrides', {
+      method: 'POST',
+      body: { path: pattern, status: 500 },
+    });
+    expect(response.status).toBe(400);
+    expect(await fetch(`${base}/__control/overrides`).then((r) => r.json())).toEqual([]);
+  });
+
+  it('takes an override pattern that repeats characters and classes only', async () => {
+    await override(base, { path: /^\/api-v2\/(entities)\/\d+$/, status: 418 });
+    expect((await call('/api-v2/entities/101', { token: 'a' })).status).toBe(418);
   });
 });
 

@@ -100,7 +100,8 @@ export interface Envelope {
 async function control<T>(baseUrl: string, method: string, path: string, body?: unknown) {
   const response = await fetch(`${baseUrl}/__control${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    // The control routes refuse any other type for what they are sent.
+    headers: method === 'GET' ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) {

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startDemoBackend } from '../../../demo-backend/server.mjs';
+import { reset } from './backend';
 
 interface DemoBackend {
   url: string;
@@ -34,7 +35,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Every test starts from the fixtures, with an empty request log.
   resetBackend: [
     async ({ backend }, use) => {
-      await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+      await reset(backend.url);
       await use();
     },
     { auto: true },
