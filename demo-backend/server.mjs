@@ -30,6 +30,8 @@ const FILES_PREFIX = '/files';
 
 const isUnder = (pathname, prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`);
 const isApiPath = (pathname) => isUnder(pathname, API) || isUnder(pathname, API_V2);
+const isPublicFileRead = (method, pathname) =>
+  (method === 'GET' || method === 'HEAD') && isUnder(pathname, FILES_PREFIX);
 const isServicePath = (pathname) =>
   isUnder(pathname, '/__control') || isUnder(pathname, '/__sentry');
 
@@ -77,8 +79,9 @@ export async function startDemoBackend({ port = 0, host = '127.0.0.1', webRoot, 
     const control = isUnder(pathname, '/__control');
     // The tests and tools call the control routes and the sink from Node or from the same origin.
     const cors = isServicePath(pathname) ? {} : corsHeaders(request);
-    // Sandboxed frames and opaque pages send "null": nothing here is for them.
-    if (request.headers.origin === 'null') {
+    // Sandboxed frames and opaque pages send "null": only the public sample files are for them
+    // (a sign's page, drawn in a sandboxed frame, shows its pictures).
+    if (request.headers.origin === 'null' && !isPublicFileRead(request.method, pathname)) {
       sendJson(response, 403, { message: 'The null origin is refused' });
       return;
     }

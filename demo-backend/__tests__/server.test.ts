@@ -625,6 +625,13 @@ describe('pages of other origins', () => {
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 
+  it('lets a sandboxed frame show the sample files', async () => {
+    const answer = await rawRequest('GET', '/files/documents/programme-voeux-apercu.png', {
+      Origin: 'null',
+    });
+    expect(answer.status).toBe(200);
+  });
+
   it('the sink keeps a report from another page but lets it read nothing', async () => {
     const answer = await postEnvelope('1', envelopeText(), page);
     expect(answer.status).toBe(200);
@@ -634,7 +641,7 @@ describe('pages of other origins', () => {
 
   it.each([
     ['GET', '/api-v2/entities'],
-    ['GET', '/files/documents/programme-voeux.pdf'],
+    ['POST', '/files/documents/programme-voeux.pdf'],
     ['GET', '/'],
     ['GET', '/__control/requests'],
     ['POST', '/__control/overrides'],
