@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, override, requests } from './support/backend';
+import { DEMO, clearOverrides, override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const ENTITIES = '/api-v2/entities';
@@ -64,6 +64,27 @@ test.describe('with the position granted', () => {
     const after = await requests(backend.url, { path: ENTITIES });
     expect(after.length).toBe(before + 1);
     expect(after.at(-1)?.query).toMatchObject({ sortBy: 'distance', page: '1' });
+  });
+
+  test('a list that fails to load says so and tries again, never "no entity near"', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await override(backend.url, { method: 'GET', path: ENTITIES, status: 500 });
+    await openAround(page, openApp);
+    const failed = page.getByTestId('around-loading-error');
+    await expect(failed).toContainText('Une erreur est survenue lors du chargement.', {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('around-empty')).toHaveCount(0);
+
+    await clearOverrides(backend.url);
+    await page.getByTestId('around-loading-error-reload').click();
+    await expect(
+      page.getByTestId(`entity-row-${DEMO.entities.villeneuve}`).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 });
 

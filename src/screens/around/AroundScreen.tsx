@@ -8,6 +8,7 @@ import { useTrackScreenForReview } from '../../core/review/useTrackScreenForRevi
 import { Button } from '../../core/theme/components/Button';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
 import { EmptyMessage } from '../../core/theme/components/EmptyMessage';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { GeolocationPermissions } from '../../core/theme/components/GeolocationPermissions';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
 import { Title } from '../../core/theme/components/Title';
@@ -22,13 +23,17 @@ export function AroundScreen() {
   useTrackScreenForReview();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const goHome = useCallback(() => navigation.popTo(ROUTE_HOME), [navigation]);
-  const { entities, isLoading, isLoadingMore, hasMore, loadMore, isReloading, reload } =
+  const { entities, isLoading, isError, isLoadingMore, hasMore, loadMore, isReloading, reload } =
     useEntitiesAroundMe();
   const onReload = useCallback(() => void reload(), [reload]);
 
   let content;
   if (isLoading) {
     content = <ActivityIndicator size="large" color={COLOR_SECONDARY} testID="around-loading" />;
+  } else if (isError) {
+    content = (
+      <LoadingFailure onReload={onReload} reloading={isReloading} testID="around-loading-error" />
+    );
   } else if (entities.length === 0) {
     content = (
       <EmptyMessage message={trans('scene.around.no_entities_found')} testID="around-empty">

@@ -12,6 +12,8 @@ export interface EntitiesAroundMe {
   location: GeoPosition | null;
   entities: EntityListItem[];
   isLoading: boolean;
+  /** The first page of the current position failed. */
+  isError: boolean;
   isLoadingMore: boolean;
   hasMore: boolean;
   loadMore: () => void;
@@ -31,7 +33,7 @@ export function useEntitiesAroundMe(): EntitiesAroundMe {
     () => ({ latitude, longitude, sortBy: 'distance' }),
     [latitude, longitude],
   );
-  const { entities, isLoading, isLoadingMore, hasMore, loadMore, refresh } =
+  const { entities, isLoading, isError, isLoadingMore, hasMore, loadMore, refresh } =
     usePaginatedEntities(filters);
 
   const [isReloading, setReloading] = useState(false);
@@ -58,6 +60,7 @@ export function useEntitiesAroundMe(): EntitiesAroundMe {
     location,
     entities,
     isLoading,
+    isError,
     isLoadingMore,
     hasMore,
     loadMore,

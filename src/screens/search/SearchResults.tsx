@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'reac
 
 import type { Country } from '../../core/i18n';
 import { trans } from '../../core/i18n';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { COLOR_DARK, COLOR_LIGHT, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
 import { EntitiesList } from '../entities/EntitiesList';
@@ -27,7 +28,7 @@ export function SearchResults({ search, filteredTypes, filteredCountry }: Search
     }),
     [search, filteredCountry, filteredTypes],
   );
-  const { entities, isLoading, loadMore, refresh } = usePaginatedEntities(filters);
+  const { entities, isLoading, isError, loadMore, refresh } = usePaginatedEntities(filters);
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
@@ -45,15 +46,23 @@ export function SearchResults({ search, filteredTypes, filteredCountry }: Search
   return (
     <TouchableWithoutFeedback onPress={closeKeyboard} accessible={false}>
       <View style={styles.panel} testID="search-results">
-        <EntitiesList
-          list={entities}
-          searchedTerms={search}
-          filtering={isLoading}
-          onEndReached={loadMore}
-          onRefresh={onRefresh}
-          refreshing={refreshing}
-          emptyComponent={empty}
-        />
+        {isError ? (
+          <LoadingFailure
+            onReload={onRefresh}
+            reloading={refreshing}
+            testID="search-loading-error"
+          />
+        ) : (
+          <EntitiesList
+            list={entities}
+            searchedTerms={search}
+            filtering={isLoading}
+            onEndReached={loadMore}
+            onRefresh={onRefresh}
+            refreshing={refreshing}
+            emptyComponent={empty}
+          />
+        )}
       </View>
     </TouchableWithoutFeedback>
   );

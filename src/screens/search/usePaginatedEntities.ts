@@ -11,8 +11,10 @@ export type PagedFilters = Omit<EntitySearchFilters, 'page'>;
 export interface PaginatedEntities {
   /** The entities of all pages fetched so far. */
   entities: EntityListItem[];
-  /** No page of the current filters has arrived yet. */
+  /** No page of the current filters has arrived yet, and none has failed. */
   isLoading: boolean;
+  /** Page 1 of the current filters failed: the list knows nothing, not even that it is empty. */
+  isError: boolean;
   isFetching: boolean;
   /** A page above the first is being fetched. */
   isLoadingMore: boolean;
@@ -64,10 +66,12 @@ export function usePaginatedEntities(filters: PagedFilters): PaginatedEntities {
   }, [queryClient, apiClient, base, key]);
 
   const entities = useMemo(() => pagedEntities(pages), [pages]);
+  const isError = !state.loaded && page === 1 && status === 'error' && !isFetching;
 
   return {
     entities,
-    isLoading: !state.loaded,
+    isLoading: !state.loaded && !isError,
+    isError,
     isFetching,
     isLoadingMore: isFetching && page > 1,
     hasMore,

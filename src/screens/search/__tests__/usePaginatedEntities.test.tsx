@@ -100,13 +100,33 @@ it('asks a failed later page again at the next end of the list', async () => {
   expect(ids(result)).toEqual([1, 2, 3, 4]);
 });
 
-it('keeps waiting for page 1 after it failed, without asking it again at the end of the list', async () => {
+it('tells a failed page 1 from an empty one, asks it again only on refresh', async () => {
   const { result } = draw({});
+  expect(result.current.isError).toBe(false);
   await act(async () => mockServer.last().fail());
   await waitFor(() => expect(result.current.isFetching).toBe(false));
+  expect(result.current).toMatchObject({ isError: true, isLoading: false, entities: [] });
   act(() => result.current.loadMore());
-  expect(result.current.isLoading).toBe(true);
   expect(mockServer.requests()).toHaveLength(1);
+
+  let refreshing!: Promise<void>;
+  act(() => {
+    refreshing = result.current.refresh();
+  });
+  await waitFor(() => expect(mockServer.requests()).toHaveLength(2));
+  expect(result.current).toMatchObject({ isError: false, isLoading: true });
+  await answer([], result);
+  await act(() => refreshing);
+  expect(result.current).toMatchObject({ isError: false, isLoading: false, hasMore: false });
+});
+
+it('is no failure once a page of the filters has come, whatever a later page gives', async () => {
+  const { result } = draw({});
+  await answer(page(1, 2), result);
+  await endOfList(result);
+  await act(async () => mockServer.last().fail(503));
+  await waitFor(() => expect(result.current.isFetching).toBe(false));
+  expect(result.current.isError).toBe(false);
 });
 
 it('refreshes from page 1 of the current filters and settles when that page has come', async () => {
