@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, clearRequests, override, requests, type LoggedRequest } from './support/backend';
+import {
+  DEMO,
+  clearOverrides,
+  clearRequests,
+  override,
+  requests,
+  type LoggedRequest,
+} from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const LEGAL_DISPLAY_MODULE = 5011;
@@ -208,13 +215,26 @@ test('reset clears the choices, and filters that match nothing show the empty te
   await expect(page.getByTestId('filter-modal-reset')).toHaveCount(0);
 });
 
-test('a first page that fails shows the empty text', async ({ page, backend }) => {
+test('a first page that fails offers to load it again, never the empty text', async ({
+  page,
+  backend,
+}) => {
   await override(backend.url, { method: 'GET', path: PAGE_PATH, status: 500 });
   await openSheet(page);
   await page.getByTestId('select-option-1').click();
-  await pressInSheet(page, 'filter-modal-apply');
-  await expect(visible(page, 'legal-display-empty')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('filter-modal-apply').click();
+  const failed = visible(page, 'legal-display-loading-error');
+  await expect(failed).toContainText('Une erreur est survenue lors du chargement.', {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('legal-display-empty')).toHaveCount(0);
   await expect(page.getByText(/documents disponibles/)).toHaveCount(0);
+
+  await clearOverrides(backend.url);
+  await visible(page, 'legal-display-loading-error-reload').click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect((await pageRequests(backend.url)).map(filtersOf).at(-1)).toEqual({ type: '1' });
 });
 
 test.describe('the PDF of a document', () => {

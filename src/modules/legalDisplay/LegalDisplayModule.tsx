@@ -5,6 +5,7 @@ import { useApiClient } from '../../core/api/ApiClientProvider';
 import { trans } from '../../core/i18n';
 import { FilterButton } from '../../core/theme/components/FilterButton';
 import { Loader } from '../../core/theme/components/Loader';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { ModulesTitle } from '../../core/theme/components/ModulesTitle';
 import type { FilterSheetHandle } from '../../core/theme/filters/FilterModal';
 import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
@@ -58,10 +59,13 @@ export function LegalDisplayModule({ cityId }: LegalDisplayModuleProps) {
 
   const [filters, setFilters] = useState<LegalDisplayFilters | null>(null);
   const firstPage = useLegalDisplayModule(cityId, filters);
-  const page = firstPage.isError ? EMPTY_PAGE : (firstPage.data ?? EMPTY_PAGE);
+  // Only filters whose first page never came count as failed: a failed refresh keeps its rows.
+  const failed = firstPage.isError && firstPage.data === undefined;
+  const page = firstPage.data ?? EMPTY_PAGE;
   const hasRows = page.rows.length > 0;
 
   const { refetch } = firstPage;
+  const reload = useCallback(() => void refetch(), [refetch]);
   // The entry shown so far is refreshed; new filters load their own first page as well.
   const applyFilters = useCallback(
     (next: LegalDisplayFilters | null) => {
@@ -133,7 +137,8 @@ export function LegalDisplayModule({ cityId }: LegalDisplayModuleProps) {
               style={styles.filterButton}
             />
           </ModulesTitle>
-          {hasRows ? (
+          {failed && <LoadingFailure onReload={reload} testID="legal-display-loading-error" />}
+          {!failed && hasRows && (
             <PaginatedFlatList
               data={page.rows}
               currentPage={page.currentPage ?? 1}
@@ -146,7 +151,8 @@ export function LegalDisplayModule({ cityId }: LegalDisplayModuleProps) {
               contentContainerStyle={styles.list}
               testID="legal-display-list"
             />
-          ) : (
+          )}
+          {!failed && !hasRows && (
             <Text style={styles.empty} testID="legal-display-empty">
               {EMPTY_TEXT}
             </Text>

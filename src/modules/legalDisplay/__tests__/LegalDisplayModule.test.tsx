@@ -131,11 +131,8 @@ describe('the documents', () => {
     expect(server.sent().filter((request) => request === `GET ${FILTER_PATH}`)).toHaveLength(2);
   });
 
-  it.each([
-    ['fails', { status: 500 }],
-    ['is empty', { status: 200, body: { ...FIRST_PAGE, rows: [], total: 0 } }],
-  ])('give way to the empty text with no title when the first page %s', async (_case, answer) => {
-    serve({ [`GET ${PAGE_PATH}`]: answer });
+  it('give way to the empty text with no title when the first page is empty', async () => {
+    serve({ [`GET ${PAGE_PATH}`]: { status: 200, body: { ...FIRST_PAGE, rows: [], total: 0 } } });
     const Queries = createQueryWrapper();
     render(
       <Queries>
@@ -146,6 +143,28 @@ describe('the documents', () => {
       "Il n'y a aucun document correspondant à votre recherche.",
     );
     expect(screen.queryByText(/documents disponibles/)).toBeNull();
+  });
+
+  it('give way to a reload when the first page fails, never to the empty text', async () => {
+    let fails = true;
+    serve({
+      [`GET ${PAGE_PATH}`]: () => (fails ? { status: 500 } : { status: 200, body: FIRST_PAGE }),
+    });
+    const Queries = createQueryWrapper();
+    render(
+      <Queries>
+        <LegalDisplayModule module={MODULE} cityId={ENTITY} />
+      </Queries>,
+    );
+    const failed = await screen.findByTestId('legal-display-loading-error');
+    expect(within(failed).getByText(trans('common.loadingError'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('legal-display-empty')).toBeNull();
+    expect(screen.getByTestId('filter-button')).toBeOnTheScreen();
+
+    fails = false;
+    fireEvent.press(screen.getByTestId('legal-display-loading-error-reload'));
+    expect(await screen.findByText('3 documents disponibles')).toBeOnTheScreen();
+    expect(screen.queryByTestId('legal-display-loading-error')).toBeNull();
   });
 });
 
