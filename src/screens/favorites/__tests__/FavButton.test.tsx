@@ -110,6 +110,28 @@ describe('adding', () => {
     expect(posts()).toEqual(['POST /api/city/9/subscribe']);
   });
 
+  it('confirms only the favourite when its notifications could not be switched on', async () => {
+    const notifications = deferred<FakeAnswer>();
+    const { heart, posts } = await draw(MARMANDE, {
+      'GET /api-v2/entities/9/access': GRANTED,
+      'POST /api/city/9/subscribe': OK,
+      'POST /api/city/9/subscribe-notifications': () => notifications.promise,
+    });
+    fireEvent.press(heart());
+    await advance(800);
+    expect(posts()).toEqual([
+      'POST /api/city/9/subscribe',
+      'POST /api/city/9/subscribe-notifications',
+    ]);
+    // The notifications are not on until the server says so.
+    expect(alert).not.toHaveBeenCalled();
+
+    notifications.resolve({ status: 500 });
+    await advance(0);
+    expect(alert.mock.calls).toEqual([[trans('scene.favorites.alerts.subscribe.title')]]);
+    expect(heart().props.accessibilityLabel).toBe(REMOVE_LABEL);
+  });
+
   it('adds a parent that is not a favourite first and places the child under it', async () => {
     const parent = { id: 9, name: 'Marmande', postCode: '47200', country: 'FR', qvPlus: true };
     const { queryClient, heart, posts } = await draw(

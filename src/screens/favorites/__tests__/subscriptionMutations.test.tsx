@@ -272,12 +272,13 @@ describe('the notifications-on that follows an add', () => {
       'POST /api/city/9/subscribe-notifications': OK,
       'POST /api/city/9/unsubscribe-notifications': OK,
     });
-    const followed = changes().follow(MARMANDE);
+    const { added, notified } = changes().follow(MARMANDE);
     await waitFor(() => expect(server.sent()).toContain('POST /api/city/9/subscribe'));
     if (switchOff) await act(() => changes().notificationsOff.mutateAsync(9));
     addAnswer.resolve(OK);
-    await act(() => followed);
+    await act(() => added);
     await settle();
+    await expect(notified).resolves.toBe(!switchOff);
 
     const notificationRequests = server.sent().filter((sent) => sent.includes('notifications'));
     const expected = [

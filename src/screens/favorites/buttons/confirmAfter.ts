@@ -3,25 +3,25 @@ import { showAlert } from '../../../platform/alert';
 
 export interface Confirmation {
   title: TranslationKey;
-  message: TranslationKey;
+  /** None: the title says all that the server accepted. */
+  message?: TranslationKey;
 }
 
 /**
- * Once the animation has run to its end and the request has settled: the confirmation when the
- * request succeeded, the error alert when it failed. An animation cut short shows nothing.
+ * Once the animation has run to its end and the requests have settled: the confirmation they
+ * resolve to, which says what the server accepted, or the error alert when they failed. An
+ * animation cut short shows nothing.
  */
-export function confirmAfter(
-  animation: Promise<boolean>,
-  request: Promise<unknown>,
-  confirmation: Confirmation,
-): void {
-  const succeeded = request.then(
-    () => true,
-    () => false,
+export function confirmAfter(animation: Promise<boolean>, confirmed: Promise<Confirmation>): void {
+  const outcome = confirmed.then(
+    (confirmation) => confirmation,
+    () => null,
   );
-  void Promise.all([animation, succeeded]).then(([ended, ok]) => {
+  void Promise.all([animation, outcome]).then(([ended, confirmation]) => {
     if (!ended) return;
-    if (ok) showAlert(trans(confirmation.title), trans(confirmation.message));
-    else showAlert(trans('common.alerts.error'), trans('scene.home.error'));
+    if (!confirmation) showAlert(trans('common.alerts.error'), trans('scene.home.error'));
+    else if (confirmation.message)
+      showAlert(trans(confirmation.title), trans(confirmation.message));
+    else showAlert(trans(confirmation.title));
   });
 }

@@ -13,7 +13,7 @@ import { notificationSubscribedEvent } from '../subscriptions/notificationSubscr
 import { useUnsubscribeEntity } from '../subscriptions/subscriptionMutations';
 import { useFollowEntity } from '../subscriptions/useFollowEntity';
 import { ADD_STEPS, PRESS_STEPS, runSteps } from './animationSteps';
-import { confirmAfter } from './confirmAfter';
+import { confirmAfter, type Confirmation } from './confirmAfter';
 
 /** The entity under which a listed entity belongs. */
 export interface ParentEntity {
@@ -37,6 +37,13 @@ export interface HeartTarget {
 }
 
 const reportFailure = (error: unknown) => ErrorReporting.captureException(error);
+
+/** The favourite alone: its notifications could not be switched on. */
+const ADDED: Confirmation = { title: 'scene.favorites.alerts.subscribe.title' };
+const ADDED_WITH_NOTIFICATIONS: Confirmation = {
+  ...ADDED,
+  message: 'scene.favorites.alerts.subscribe.content',
+};
 
 /**
  * The heart's press: a favourite is removed after the user's yes and the press animation; any
@@ -81,11 +88,13 @@ export function useHeartPress(
       const list = queryClient.getQueryData<FavoritesList>(favoritesKeys.all()) ?? EMPTY_FAVORITES;
       if (parentEntity && !list.entities.some((favorite) => favorite.id === parentEntity.id)) {
         const { id, name, postCode, country, qvPlus, shouldDisplayModule } = parentEntity;
-        follow({ id, name, postCode, country, qvPlus, shouldDisplayModule }).catch(reportFailure);
+        follow({ id, name, postCode, country, qvPlus, shouldDisplayModule }).added.catch(
+          reportFailure,
+        );
       }
       hapticSuccess();
       const animation = runSteps(scale, ADD_STEPS);
-      const added = follow({
+      const { added, notified } = follow({
         id: entityId,
         name: entityName ?? '',
         postCode: entityPostCode,
@@ -95,10 +104,10 @@ export function useHeartPress(
         parentId: parentEntity?.id,
       });
       added.then(() => notificationSubscribedEvent.emit(entityId), reportFailure);
-      confirmAfter(animation, added, {
-        title: 'scene.favorites.alerts.subscribe.title',
-        message: 'scene.favorites.alerts.subscribe.content',
-      });
+      const confirmed = added
+        .then(() => notified)
+        .then((on) => (on ? ADDED_WITH_NOTIFICATIONS : ADDED));
+      confirmAfter(animation, confirmed);
     });
   }, [
     checkEntityAccess,

@@ -10,7 +10,12 @@ import {
   useUnsubscribeNotifications,
 } from '../subscriptions/subscriptionMutations';
 import { EASE_IN_OUT, PRESS_STEPS, runSteps, WIGGLE_STEPS } from './animationSteps';
-import { confirmAfter } from './confirmAfter';
+import { confirmAfter, type Confirmation } from './confirmAfter';
+
+const NOTIFICATIONS_ON: Confirmation = {
+  title: 'scene.notifs.alerts.subscribe.title',
+  message: 'scene.notifs.alerts.subscribe.content',
+};
 
 interface BellMotion {
   rotation: SharedValue<number>;
@@ -43,10 +48,10 @@ export function useToggleNotifications(
     if (!notificationsOn) {
       const request = switchOn(entityId);
       hapticSuccess();
-      confirmAfter(wiggle(), request, {
-        title: 'scene.notifs.alerts.subscribe.title',
-        message: 'scene.notifs.alerts.subscribe.content',
-      });
+      confirmAfter(
+        wiggle(),
+        request.then(() => NOTIFICATIONS_ON),
+      );
       return;
     }
     const confirmed = async () => {
