@@ -97,7 +97,8 @@ it('asks a failed later page again at the next end of the list', async () => {
   await endOfList(result);
   expect(mockServer.last().params).toEqual({ page: 2 });
   await answer(page(3, 4), result);
-  expect(ids(result)).toEqual([1, 2, 3, 4]);
+  // The page is taken in by an effect after the fetch has ended.
+  await waitFor(() => expect(ids(result)).toEqual([1, 2, 3, 4]));
 });
 
 it('tells a failed page 1 from an empty one, asks it again only on refresh', async () => {
