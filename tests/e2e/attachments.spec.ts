@@ -95,6 +95,22 @@ test.describe('PDF viewer', () => {
     await expect(page.getByTestId('loader')).toHaveCount(0);
   });
 
+  test('Escape closes the PDF viewer, as it closes the image viewer', async ({ page, openApp }) => {
+    const card = await openSign(page, openApp, FESTIVAL);
+    await card.getByTestId('attached-pdf').click();
+    await expect(page.locator('canvas[data-testid="pdf-page-1"]')).toBeVisible();
+    // The viewer answers keys once it has opened, as a dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+
+    await card.getByTestId('attached-image').first().click();
+    await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  });
+
   test('the download button saves the PDF under the sign and its file name', async ({
     page,
     openApp,

@@ -191,3 +191,117 @@ test('a failed first page shows the failure text, not endless placeholders', asy
   );
   await expect(page.getByTestId('photo-first-load')).toHaveCount(0);
 });
+
+/** Whether the viewer's page holds a picture that the browser has drawn. */
+const drawn = (page: Page, index: number) =>
+  visible(page, `image-viewer-image-${index}`)
+    .locator('img')
+    .evaluateAll((pictures) =>
+      pictures.some((picture) => {
+        const image = picture as HTMLImageElement;
+        return image.complete && image.naturalWidth > 0;
+      }),
+    );
+
+/** A 2 x 2 PNG as a base64 data address. */
+const PNG_DATA =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYPj/n4GBgYGBgYEBAB3IAv5u0YzQAAAAAElFTkSuQmCC';
+
+test('the viewer draws pictures of every kind of address', async ({ page, backend, openApp }) => {
+  const addresses = [
+    // The demo's own: a percent-encoded SVG.
+    'data:image/svg+xml;utf8,' +
+      encodeURIComponent(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="100%" height="100%" fill="#0277D8"/></svg>',
+      ),
+    PNG_DATA,
+    `${backend.url}/files/images/leman.png`,
+  ];
+  await override(backend.url, {
+    method: 'GET',
+    path: IMAGES_PATH,
+    body: {
+      rows: addresses.map((url, index) => ({ url, label: `Photo ${index + 1}`, position: index })),
+      currentPage: 1,
+      endPage: 1,
+      total: addresses.length,
+    },
+  });
+  await openLibrary(page, openApp);
+  for (const [index, address] of addresses.entries()) {
+    await tile(page, index).click();
+    await expect.poll(() => drawn(page, index), address.slice(0, 30)).toBe(true);
+    await visible(page, 'image-viewer-close').click();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  }
+});
+
+test.describe('moving in the viewer', () => {
+  test.use({ hasTouch: true });
+
+  /** A one-finger flick across the window, through the browser's touch input. */
+  async function flick(page: Page, direction: 'next' | 'previous') {
+    const cdp = await page.context().newCDPSession(page);
+    const { width, height } = page.viewportSize()!;
+    const [from, to] = direction === 'next' ? [0.8, 0.2] : [0.2, 0.8];
+    const at = (share: number) => [{ x: width * share, y: height / 2, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(from + ((to - from) * step) / 10),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** A mouse drag across the window. */
+  async function drag(page: Page, direction: 'next' | 'previous') {
+    const { width, height } = page.viewportSize()!;
+    const [from, to] = direction === 'next' ? [0.8, 0.2] : [0.2, 0.8];
+    await page.mouse.move(width * from, height / 2);
+    await page.mouse.down();
+    await page.mouse.move(width * to, height / 2, { steps: 10 });
+    await page.mouse.up();
+  }
+
+  test('touch, the mouse and the arrow keys move to the next and previous pictures', async ({
+    page,
+    openApp,
+  }) => {
+    await openLibrary(page, openApp);
+    await tile(page, 2).click();
+    const counter = visible(page, 'image-viewer-counter');
+    const label = visible(page, 'image-viewer-label');
+    await expect(counter).toHaveText(`3/${TOTAL}`);
+    // The viewer answers keys once it has opened, as a dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
+
+    const moves: [string, () => Promise<void>, number][] = [
+      ['touch, next', () => flick(page, 'next'), 4],
+      ['touch, previous', () => flick(page, 'previous'), 3],
+      ['mouse, next', () => drag(page, 'next'), 4],
+      ['mouse, previous', () => drag(page, 'previous'), 3],
+      ['right arrow', () => page.keyboard.press('ArrowRight'), 4],
+      ['left arrow', () => page.keyboard.press('ArrowLeft'), 3],
+    ];
+    for (const [name, move, shown] of moves) {
+      await move();
+      await expect(counter, name).toHaveText(`${shown}/${TOTAL}`);
+      await expect(label, name).toHaveText(`Photo ${shown}`);
+      await expect(visible(page, `image-viewer-image-${shown - 1}`), name).toBeInViewport({
+        ratio: 0.9,
+      });
+      await expect.poll(() => drawn(page, shown - 1), name).toBe(true);
+    }
+
+    // The first picture has none before it.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(counter).toHaveText(`1/${TOTAL}`);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../../core/theme/components/CloseButton';
 import { SPACING } from '../../core/theme/theme';
+import { useKeyPress } from '../../platform/keyPress';
 import { DownloadButton } from './DownloadButton';
 import { labelAt, shouldLoadMore, viewerCount, viewerImages } from './galleryPaging';
 import { ViewerModal } from './ViewerModal';
@@ -79,35 +80,51 @@ function ImageViewer({
   const pageLabel = labelAt(index, urls.length, images, labels, label);
   const waiting = !!isLoadingMore && (index >= urls.length || !loadedPages.has(index));
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const reached = Math.round(nativeEvent.contentOffset.x / width);
-      if (reached === index || reached < 0 || reached >= count) return;
-      setPosition({ initialIndex, index: reached });
+  const listRef = useRef<FlatList<number>>(null);
+  // The page that a key or a drag is moving to: the scroll passes other pages on its way.
+  const movingTo = useRef<number | null>(null);
+
+  const show = useCallback(
+    (page: number) => {
+      setPosition({ initialIndex, index: page });
       if (
         onLoadMore &&
-        shouldLoadMore({ index: reached, loaded: urls.length, total, hasMoreImages, isLoadingMore })
+        shouldLoadMore({ index: page, loaded: urls.length, total, hasMoreImages, isLoadingMore })
       ) {
         onLoadMore();
       }
     },
-    [
-      width,
-      index,
-      count,
-      initialIndex,
-      onLoadMore,
-      urls.length,
-      total,
-      hasMoreImages,
-      isLoadingMore,
-    ],
+    [initialIndex, onLoadMore, urls.length, total, hasMoreImages, isLoadingMore],
   );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const reached = Math.round(nativeEvent.contentOffset.x / width);
+      if (movingTo.current !== null) {
+        if (reached === movingTo.current) movingTo.current = null;
+        return;
+      }
+      if (reached === index || reached < 0 || reached >= count) return;
+      show(reached);
+    },
+    [width, index, count, show],
+  );
+
+  const turn = (direction: 1 | -1) => {
+    const page = (movingTo.current ?? index) + direction;
+    if (zoomed || page < 0 || page >= count) return;
+    movingTo.current = page;
+    show(page);
+    listRef.current?.scrollToIndex({ index: page, animated: true });
+  };
+
+  useKeyPress({ ArrowLeft: () => turn(-1), ArrowRight: () => turn(1) }, multiImage);
 
   const pages = Array.from({ length: count }, (_, page) => page);
   return (
     <View style={styles.fill}>
       <FlatList
+        ref={listRef}
         // A new `initialIndex` builds the pager anew on that image.
         key={initialIndex}
         data={pages}
@@ -119,6 +136,7 @@ function ImageViewer({
         initialScrollIndex={Math.min(index, count - 1)}
         getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
         onScroll={onScroll}
+        onScrollBeginDrag={() => (movingTo.current = null)}
         scrollEventThrottle={16}
         renderItem={({ item: page }) =>
           page < urls.length ? (
@@ -128,6 +146,7 @@ function ImageViewer({
               height={height}
               onZoomChange={setZoomed}
               onLoadEnd={() => setLoadedPages((loaded) => new Set(loaded).add(page))}
+              onTurn={turn}
               testID={`image-viewer-image-${page}`}
             />
           ) : (

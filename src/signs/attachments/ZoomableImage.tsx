@@ -1,11 +1,18 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { PAGES_TURN_BY_DRAG } from '../../platform/pagerDrag';
+
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
+/** A drag of the unzoomed picture turns the page when it goes this share of the width… */
+const TURN_DISTANCE = 0.15;
+/** …or ends at this speed, in points per second. */
+const TURN_VELOCITY = 500;
 
 interface Props {
   uri: string;
@@ -14,6 +21,8 @@ interface Props {
   /** Tells the pager whether the image is zoomed in, so that swiping pans instead. */
   onZoomChange: (zoomed: boolean) => void;
   onLoadEnd: () => void;
+  /** A drag that turns the page: 1 to the next picture, -1 to the previous. */
+  onTurn: (direction: 1 | -1) => void;
   testID?: string;
 }
 
@@ -23,7 +32,15 @@ function clamp(value: number, min: number, max: number) {
 }
 
 /** An image fitted to its page that pinching zooms and, zoomed in, one finger moves. */
-export function ZoomableImage({ uri, width, height, onZoomChange, onLoadEnd, testID }: Props) {
+export function ZoomableImage({
+  uri,
+  width,
+  height,
+  onZoomChange,
+  onLoadEnd,
+  onTurn,
+  testID,
+}: Props) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const offsetX = useSharedValue(0);
@@ -67,6 +84,17 @@ export function ZoomableImage({ uri, width, height, onZoomChange, onLoadEnd, tes
       savedY.set(offsetY.get());
     });
 
+  const turn = Gesture.Pan()
+    .enabled(PAGES_TURN_BY_DRAG && !zoomed)
+    .maxPointers(1)
+    .activeOffsetX([-10, 10])
+    .onEnd((event) => {
+      const far = Math.abs(event.translationX) >= width * TURN_DISTANCE;
+      const fast = Math.abs(event.velocityX) >= TURN_VELOCITY;
+      if (Math.abs(event.translationX) < Math.abs(event.translationY) || !(far || fast)) return;
+      scheduleOnRN(onTurn, event.translationX < 0 ? 1 : -1);
+    });
+
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [
       { translateX: offsetX.get() },
@@ -76,10 +104,13 @@ export function ZoomableImage({ uri, width, height, onZoomChange, onLoadEnd, tes
   }));
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, turn)}>
       <Animated.View style={[{ width, height }, styles.page]} collapsable={false}>
-        <Animated.View style={[styles.fill, animatedStyle]} testID={testID}>
-          <Image source={{ uri }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEnd} />
+        {/* The page takes the pointer, not the picture, which a browser would drag itself. */}
+        <Animated.View style={[styles.fill, animatedStyle]} pointerEvents="none" testID={testID}>
+          {/* The cached image view hands every kind of address (http(s), data) to the platform as
+              it stands. */}
+          <Image source={{ uri }} style={styles.fill} contentFit="contain" onLoadEnd={onLoadEnd} />
         </Animated.View>
       </Animated.View>
     </GestureDetector>
