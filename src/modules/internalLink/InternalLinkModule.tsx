@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { entityKeys, fetchEntityByIdV2 } from '../../core/data/entityApiV2';
 import type { Entity, EntityListItem } from '../../core/data/entityRecords';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
 import { BORDER_RADIUS, COLOR_LIGHT, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { EntitiesList } from '../../screens/entities/EntitiesList';
@@ -18,9 +19,23 @@ interface Props {
   navigation: ModulesNavigation;
 }
 
-/** The rows of the entities read so far, in the module's order, without sub-entities. */
-function rowsOf(results: UseQueryResult<Entity>[]): EntityListItem[] {
-  return results.flatMap(({ data }) => (data ? [{ ...data, childs: [] }] : []));
+interface LinkedRows {
+  /** The entities read so far, in the module's order, without sub-entities. */
+  rows: EntityListItem[];
+  /** No entity could be read: every read has ended and one at least has failed. */
+  failed: boolean;
+  /** Reads again the entities whose read failed. */
+  reload: () => void;
+}
+
+function rowsOf(results: UseQueryResult<Entity>[]): LinkedRows {
+  const rows = results.flatMap(({ data }) => (data ? [{ ...data, childs: [] }] : []));
+  const unread = results.filter(({ isError }) => isError);
+  return {
+    rows,
+    failed: rows.length === 0 && unread.length > 0 && !results.some(({ isFetching }) => isFetching),
+    reload: () => unread.forEach(({ refetch }) => void refetch()),
+  };
 }
 
 /**
@@ -30,7 +45,7 @@ function rowsOf(results: UseQueryResult<Entity>[]): EntityListItem[] {
 export function InternalLinkModule({ module, navigation }: Props) {
   const { apiClient } = useApiClient();
   const ids = useMemo(() => linkedEntityIds(module), [module]);
-  const list = useQueries({
+  const { rows, failed, reload } = useQueries({
     queries: ids.map((id) => ({
       queryKey: entityKeys.detail(id),
       queryFn: () => fetchEntityByIdV2(id, apiClient),
@@ -43,9 +58,13 @@ export function InternalLinkModule({ module, navigation }: Props) {
       <View style={styles.header}>
         <Text style={styles.title}>{module.title}</Text>
       </View>
-      <Pressable style={styles.panel} onPress={Keyboard.dismiss} accessible={false}>
-        <EntitiesList list={list} navigation={navigation} />
-      </Pressable>
+      {failed ? (
+        <LoadingFailure onReload={reload} testID="internal-link-loading-error" />
+      ) : (
+        <Pressable style={styles.panel} onPress={Keyboard.dismiss} accessible={false}>
+          <EntitiesList list={rows} navigation={navigation} />
+        </Pressable>
+      )}
     </View>
   );
 }

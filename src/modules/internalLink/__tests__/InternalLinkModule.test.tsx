@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   deferred,
@@ -133,5 +133,28 @@ describe('the entities of an internal-links module', () => {
     expect(queryClient.getQueryData(entityKeys.detail(402))).toMatchObject({
       name: 'École élémentaire Jean-Moulin',
     });
+  });
+
+  it('says so and reads them again when no linked entity could be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let down = true;
+    const server = fakeServer({
+      'GET /api-v2/entities/401': () =>
+        down ? { status: 503 } : { status: 200, body: entity(401, 'Médiathèque Lucie-Aubrac') },
+      'GET /api-v2/entities/402': { status: 500 },
+    });
+    renderLinks(links([{ id: 401 }, { id: 402 }]));
+    expect(await screen.findByTestId('internal-link-loading-error')).toBeTruthy();
+
+    down = false;
+    fireEvent.press(screen.getByTestId('internal-link-loading-error-reload'));
+    expect(await screen.findByText('Médiathèque Lucie-Aubrac')).toBeTruthy();
+    expect(screen.queryByTestId('internal-link-loading-error')).toBeNull();
+    expect(entityReads(server.sent()).sort()).toEqual([
+      'GET /api-v2/entities/401',
+      'GET /api-v2/entities/401',
+      'GET /api-v2/entities/402',
+      'GET /api-v2/entities/402',
+    ]);
   });
 });
