@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, envelopes, override, requests, seedInstallation } from './support/backend';
+import {
+  DEMO,
+  clearOverrides,
+  envelopes,
+  override,
+  requests,
+  seedInstallation,
+} from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const NO_PREFERRED = 'Aucune commune préférée choisie';
@@ -184,6 +191,27 @@ for (const { name, seed } of [
     }
   });
 }
+
+test('favourites that cannot be read are offered again, never taken for no favourites', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await override(backend.url, { method: 'GET', path: '/api-v2/favorites', status: 500 });
+  await openApp({ storage: { 'quorvel.installationId': DEMO.installationId } });
+  await openPreferences(page);
+  await page.getByTestId('preferred-entity-setting').click();
+  const screen = page.getByTestId('screen-SelectPreferredEntity');
+  await expect(screen.getByTestId('preferred-entity-loading-error')).toContainText(
+    'Une erreur est survenue lors du chargement.',
+    { timeout: 20_000 },
+  );
+  await expect(screen).not.toContainText('Ajoutez une commune à vos favoris');
+
+  await clearOverrides(backend.url);
+  await screen.getByTestId('preferred-entity-loading-error-reload').click();
+  await expect(screen.getByTestId(`select-option-${DEMO.entities.villeneuve}`)).toBeVisible();
+});
 
 test('while the favourites are fetched again the preferred entity row cannot be pressed', async ({
   page,

@@ -5,6 +5,7 @@ import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavorites
 import { trans } from '../../core/i18n';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
 import { Loader } from '../../core/theme/components/Loader';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
 import { Title } from '../../core/theme/components/Title';
 import { SelectList } from '../../core/theme/filters/SelectList';
@@ -19,7 +20,7 @@ type Props = NativeStackScreenProps<SettingsStackParamList, typeof ROUTE_SELECT_
 
 /** The top-level favourites, one of which the user makes the preferred entity. */
 export function SelectPreferredEntityScreen({ navigation }: Props) {
-  const { currentList, loading } = useFetchFavoritesV2();
+  const { currentList, loading, isError, refresh } = useFetchFavoritesV2();
   const choose = useChoosePreferredEntity(navigation.goBack);
   const options = currentList.entities.map((entity) => ({
     value: entity.id,
@@ -29,6 +30,9 @@ export function SelectPreferredEntityScreen({ navigation }: Props) {
   let content;
   if (loading) {
     content = <Loader blue />;
+  } else if (isError && options.length === 0) {
+    // Without a list the screen cannot tell "no favourites" from "they could not be read".
+    content = <LoadingFailure onReload={refresh} testID="preferred-entity-loading-error" />;
   } else if (options.length === 0) {
     content = <Text style={styles.empty}>{trans('scene.select_preferred_entity.empty')}</Text>;
   } else {
