@@ -86,3 +86,14 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+
+// The app registers its named icons at start; views drawn alone need them too.
+require('../src/core/theme/icons').registerIcons();
+
+// The query cache hands its updates to the views on a timer of its own: under test they are
+// drawn inside act(), as the updates of a press or a resolved request are.
+{
+  const { notifyManager } = require('@tanstack/react-query');
+  const { act } = require('@testing-library/react-native');
+  notifyManager.setNotifyFunction((notify: () => void) => act(notify));
+}

@@ -3,7 +3,6 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Orientation } from '../../core/orientation/DeviceOrientationProvider';
 import { ErrorReporting } from '../../core/errorReporting';
-import { registerIcons } from '../../core/theme/icons';
 import { AppNavigator } from '../AppNavigator';
 import type { TabName } from '../routeNames';
 
@@ -76,8 +75,6 @@ jest.mock('../../modules/ModulesNavigator', () => ({ ModulesNavigator: mockProbe
 jest.mock('../../signs/EntityScreen', () => ({ __esModule: true, default: mockProbe() }));
 
 const onNavigationReady = jest.fn();
-
-beforeAll(registerIcons);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -83,12 +83,15 @@ function arrange(world: Partial<World>, link: Link = {}) {
     isApiClientReady: true,
     ...world,
   };
-  setDeeplinkState({
-    entityId: link.pending ?? null,
-    signId: null,
-    hadInitialUrl: link.hadInitialUrl ?? false,
-    initialUrlChecked: link.checked ?? true,
-  });
+  // A mounted hook draws again on a store change.
+  act(() =>
+    setDeeplinkState({
+      entityId: link.pending ?? null,
+      signId: null,
+      hadInitialUrl: link.hadInitialUrl ?? false,
+      initialUrlChecked: link.checked ?? true,
+    }),
+  );
 }
 
 function mount(isNavigationReady = true) {

@@ -84,8 +84,10 @@ describe('read timer', () => {
     isDisplayed: boolean;
   }
 
+  const queryClient = createQueryClient({ retry: 0 });
+  afterEach(() => queryClient.clear());
+
   function renderTimer(initialProps: Props) {
-    const queryClient = createQueryClient({ retry: 0 });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     );

@@ -10,6 +10,10 @@ import {
 } from '../PrivateEntityProvider';
 import { createQueryWrapper, deferred, fakeServer, TEST_HOST, type FakeAnswer } from './fakeServer';
 
+// The first test here draws the popup, the navigation or every app provider, whose modules load
+// when first drawn: on a cold transform cache (a fresh install, CI) that alone takes over 5 s.
+jest.setTimeout(20_000);
+
 const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
 mockApiClient.setInstallationId('install-1');
 let mockClient = mockApiClient;

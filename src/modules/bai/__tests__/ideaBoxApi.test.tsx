@@ -28,6 +28,7 @@ const SUBMISSION: IdeaBoxSubmission = {
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 let consoleError: jest.SpyInstance;
+const queryClient = createQueryClient();
 
 beforeEach(() => {
   fetchMock.mockReset();
@@ -37,7 +38,10 @@ beforeEach(() => {
   jest.mocked(ErrorReporting.addBreadcrumb).mockClear();
 });
 
-afterEach(() => consoleError.mockRestore());
+afterEach(() => {
+  consoleError.mockRestore();
+  queryClient.clear();
+});
 
 const answer = (status: number, body: unknown) =>
   Promise.resolve(new Response(JSON.stringify(body), { status }));
@@ -63,7 +67,7 @@ describe('a failed send', () => {
     async (_case, reply, status) => {
       fetchMock.mockImplementation(reply);
       const wrapper = ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={createQueryClient()}>{children}</QueryClientProvider>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
       );
       const { result } = renderHook(() => useSubmitIdeaBox(), { wrapper });
 

@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { EventCategoryState } from '../../../core/data/agenda';
-import { registerIcons } from '../../../core/theme/icons';
 import { ModuleType, type Module } from '../../types';
 import { readCalendarEvents } from '../calendarEvents';
 import { CalendarModule } from '../CalendarModule';
@@ -32,8 +31,6 @@ jest.mock('../../../core/data/agenda', () => ({ useEventCategory: () => mockCate
 jest.mock('../../../core/review/useTrackScreenForReview', () => ({
   useTrackScreenForReview: jest.fn(),
 }));
-
-beforeAll(registerIcons);
 
 const event = (id: number, fields: Record<string, unknown> = {}) => ({
   id,

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setLocale } from '../../../core/i18n';
-import { registerIcons } from '../../../core/theme/icons';
 import { showAlert } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert.types';
 import { launchPhotoPicker, requestPhotoPermission } from '../../../platform/imagePicker';
@@ -40,8 +39,6 @@ const photo = (base64: string | null, more: object = {}) => ({
 });
 
 let logged: jest.SpyInstance;
-
-beforeAll(registerIcons);
 
 beforeEach(() => {
   setLocale('en');

@@ -51,7 +51,9 @@ const entity = (id: number, name: string) => ({
 
 const navigation = { dispatch: jest.fn() } as unknown as ModulesNavigation;
 
-function renderLinks(module: Module, queryClient = createQueryClient({ retry: 0 })) {
+let queryClient = createQueryClient({ retry: 0 });
+
+function renderLinks(module: Module) {
   const view = render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer>
@@ -59,8 +61,13 @@ function renderLinks(module: Module, queryClient = createQueryClient({ retry: 0 
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  return { queryClient, ...view };
+  return view;
 }
+
+/** The rows read the favourites too: none followed. */
+const NO_FAVORITES = {
+  'GET /api-v2/favorites': { status: 200, body: { preferredFavoriteId: 0, entities: [] } },
+};
 
 /** The entity reads sent, as "METHOD /path" (the rows also read the favourites). */
 const entityReads = (sent: string[]) => sent.filter((request) => request.includes('/entities/'));
@@ -68,7 +75,11 @@ const entityReads = (sent: string[]) => sent.filter((request) => request.include
 const rowNames = () =>
   screen.queryAllByText(/^(Médiathèque|École|Office|Amicale)/).map((row) => row.props.children);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+  queryClient = createQueryClient({ retry: 0 });
+});
 
 describe('the entities of an internal-links module', () => {
   it('reads integers and texts of digits, skips other ids and lists each entity once', () => {
@@ -93,9 +104,10 @@ describe('the entities of an internal-links module', () => {
   });
 
   it('lists each entity once read, in the module’s order, under its title; a failed one is left out', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const office = deferred<FakeAnswer>();
     const server = fakeServer({
+      ...NO_FAVORITES,
       'GET /api-v2/entities/401': { status: 200, body: entity(401, 'Médiathèque Lucie-Aubrac') },
       'GET /api-v2/entities/402': { status: 500 },
       'GET /api-v2/entities/403': () => office.promise,
@@ -114,18 +126,23 @@ describe('the entities of an internal-links module', () => {
     await act(async () => office.resolve({ status: 200, body: entity(403, 'Office de tourisme') }));
     expect(await screen.findByText('Office de tourisme')).toBeTruthy();
     expect(rowNames()).toEqual(['Office de tourisme', 'Médiathèque Lucie-Aubrac']);
+    // The failed read is logged, not shown.
+    expect(consoleError).toHaveBeenCalledWith(
+      '[ApiClient] Request failed',
+      expect.objectContaining({ url: `${TEST_HOST}/api-v2/entities/402`, status: 500 }),
+    );
   });
 
   it('shares the cache entry of the signs screens, whether its id came as a text or not', async () => {
     const server = fakeServer({
+      ...NO_FAVORITES,
       'GET /api-v2/entities/402': {
         status: 200,
         body: entity(402, 'École élémentaire Jean-Moulin'),
       },
     });
-    const queryClient = createQueryClient({ retry: 0 });
     queryClient.setQueryData(entityKeys.detail(402), entity(402, 'École Jean-Moulin'));
-    renderLinks(links([{ id: '402' }]), queryClient);
+    renderLinks(links([{ id: '402' }]));
     // The cached entity shows at once; the answer of its read lands in the same entry.
     expect(screen.getByText('École Jean-Moulin')).toBeTruthy();
     expect(await screen.findByText('École élémentaire Jean-Moulin')).toBeTruthy();

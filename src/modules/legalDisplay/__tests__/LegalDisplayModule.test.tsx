@@ -10,7 +10,6 @@ import {
 } from '../../../core/access/__tests__/fakeServer';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { trans } from '../../../core/i18n';
-import { registerIcons } from '../../../core/theme/icons';
 import { COLOR_ACCENT } from '../../../core/theme/theme';
 import { showAlert } from '../../../platform/alert';
 import { ModuleType, type LegalDisplayItem, type Module } from '../../types';
@@ -93,8 +92,6 @@ async function renderModule() {
 }
 
 const card = (id: number) => screen.getByTestId(`legal-display-card-${id}`);
-
-beforeAll(() => registerIcons());
 
 beforeEach(() => {
   jest.clearAllMocks();

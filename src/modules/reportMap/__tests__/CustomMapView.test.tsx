@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { registerIcons } from '../../../core/theme/icons';
 import type { MapSurfaceProps, Region } from '../../../platform/mapView.types';
 import { CustomMapView } from '../CustomMapView';
 import { areRegionsEqual, LATITUDE_DELTA, LONGITUDE_DELTA } from '../region';
@@ -34,8 +33,6 @@ const HERE: Region = {
   longitudeDelta: LONGITUDE_DELTA,
 };
 const THERE: Region = { ...HERE, latitude: 44.4049, longitude: 0.7036 };
-
-beforeAll(registerIcons);
 
 beforeEach(() => {
   moves.length = 0;

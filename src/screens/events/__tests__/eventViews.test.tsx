@@ -5,7 +5,6 @@ import type { AgendaEvent, EventFilters } from '../../../core/data/agendaRecords
 import type { EventCategoryState } from '../../../core/data/agenda';
 import { trans } from '../../../core/i18n';
 import type { FilterSheetHandle } from '../../../core/theme/filters/FilterModal';
-import { registerIcons } from '../../../core/theme/icons';
 import { distanceOfStep, stepAt } from '../distanceGrid';
 import { EventList } from '../EventList';
 import { FilterEventsModal } from '../FilterEventsModal';
@@ -15,8 +14,6 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/moc
 
 let mockCategories: EventCategoryState;
 jest.mock('../../../core/data/agenda', () => ({ useEventCategory: () => mockCategories }));
-
-beforeAll(registerIcons);
 
 describe('the distance grid', () => {
   it.each<[number, number[]]>([

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { deferred, fakeServer, type FakeAnswer } from '../../../core/access/__tests__/fakeServer';
 import { useApiClient } from '../../../core/api/ApiClientProvider';
-import { registerIcons } from '../../../core/theme/icons';
 import { FavoritesHeaderRight } from '../buttons/FavoritesHeaderRight';
 import { favorite } from './favoriteFixture';
 import { cachedList, clientWith, OK, renderReady } from './harness';
@@ -30,7 +29,6 @@ function WhenReady({ children }: { children: ReactNode }) {
   return useApiClient().isApiClientReady ? children : null;
 }
 
-beforeAll(registerIcons);
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

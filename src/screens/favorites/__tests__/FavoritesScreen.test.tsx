@@ -5,7 +5,6 @@ import { deferred, fakeServer, type FakeAnswer } from '../../../core/access/__te
 import type { FavoritesList } from '../../../core/data/entityRecords';
 import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../../core/i18n';
-import { registerIcons } from '../../../core/theme/icons';
 import { FavoritesScreen } from '../FavoritesScreen';
 import { favorite } from './favoriteFixture';
 import { clientWith, renderReady } from './harness';
@@ -45,7 +44,6 @@ const title = () => screen.getByRole('header');
 const rowIds = () =>
   screen.getAllByTestId(/^entity-row-/).map((row) => row.props.testID.replace('entity-row-', ''));
 
-beforeAll(registerIcons);
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -8,7 +8,6 @@ import {
 } from '../../../core/access/__tests__/fakeServer';
 import type { FavoritesList } from '../../../core/data/entityRecords';
 import { trans } from '../../../core/i18n';
-import { registerIcons } from '../../../core/theme/icons';
 import { showAlert } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert.types';
 import { hapticSuccess } from '../../../platform/haptics';
@@ -51,7 +50,6 @@ async function draw(entityId: number, routes: Record<string, FakeRoute> = {}) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeAll(registerIcons);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

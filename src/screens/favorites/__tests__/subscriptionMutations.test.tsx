@@ -22,6 +22,10 @@ import { useFollowEntity } from '../subscriptions/useFollowEntity';
 import { favorite } from './favoriteFixture';
 import { cachedList, clientWith, OK, renderHookReady } from './harness';
 
+// The first test here draws the popup, the navigation or every app provider, whose modules load
+// when first drawn: on a cold transform cache (a fresh install, CI) that alone takes over 5 s.
+jest.setTimeout(20_000);
+
 jest.mock('../../../core/errorReporting', () => ({
   ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
 }));

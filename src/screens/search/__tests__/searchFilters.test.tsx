@@ -3,7 +3,6 @@ import { createRef } from 'react';
 
 import { Country, trans } from '../../../core/i18n';
 import type { FilterSheetHandle } from '../../../core/theme/filters/FilterModal';
-import { registerIcons } from '../../../core/theme/icons';
 import { FilterEntityModal, type EntitySearchChoice } from '../FilterEntityModal';
 import { SEARCH_DELAY_MS, SearchInput } from '../SearchInput';
 
@@ -43,8 +42,6 @@ describe('SearchInput', () => {
 });
 
 describe('FilterEntityModal', () => {
-  beforeAll(registerIcons);
-
   const groups = [
     {
       id: 2,

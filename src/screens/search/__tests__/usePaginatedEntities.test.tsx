@@ -24,39 +24,49 @@ function draw(filters: PagedFilters) {
 const ids = (result: { current: { entities: { id: number }[] } }) =>
   result.current.entities.map(({ id }) => id);
 
-/** Answers the last request and waits until the hook has taken it in. */
-async function answer(
-  entities: ReturnType<typeof page>,
-  result: { current: { isFetching: boolean } },
-) {
+type Drawn = { current: ReturnType<typeof usePaginatedEntities> };
+
+/** Answers the last request and waits until the hook shows the list it makes. */
+async function answer(entities: ReturnType<typeof page>, result: Drawn, shown: number[]) {
   await act(async () => mockServer.last().answer(entities));
+  await waitFor(() => {
+    expect(ids(result)).toEqual(shown);
+    expect(result.current.isFetching).toBe(false);
+  });
+}
+
+/** Fails the last request and waits until the hook has taken the failure in. */
+async function failLast(result: Drawn, status?: number) {
+  await act(async () => mockServer.last().fail(status));
   await waitFor(() => expect(result.current.isFetching).toBe(false));
 }
 
-/** Asks for the next page and waits until its request has gone out. */
-async function endOfList(result: { current: { loadMore: () => void } }) {
+/** Asks for the next page and waits until its request has gone out and the hook shows it. */
+async function endOfList(result: Drawn) {
   const before = mockServer.requests().length;
   act(() => result.current.loadMore());
-  await waitFor(() => expect(mockServer.requests().length).toBe(before + 1));
+  await waitFor(() => {
+    expect(mockServer.requests().length).toBe(before + 1);
+    expect(result.current.isFetching).toBe(true);
+  });
 }
 
 it('pages on from page 1 until a page comes back empty', async () => {
   const { result } = draw({ search: 'agen' });
   expect(result.current.isLoading).toBe(true);
   expect(mockServer.requests()).toEqual([{ search: 'agen', page: 1 }]);
-  await answer(page(1, 2), result);
+  await answer(page(1, 2), result, [1, 2]);
   expect(result.current.isLoading).toBe(false);
 
   await endOfList(result);
   expect(result.current.isLoadingMore).toBe(true);
   // The end of the list again while page 2 loads asks for nothing more.
   act(() => result.current.loadMore());
-  await answer(page(3, 3), result);
-  expect(ids(result)).toEqual([1, 2, 3]);
+  await answer(page(3, 3), result, [1, 2, 3]);
 
   await endOfList(result);
-  await answer([], result);
-  expect(result.current.hasMore).toBe(false);
+  await answer([], result, [1, 2, 3]);
+  await waitFor(() => expect(result.current.hasMore).toBe(false));
   act(() => result.current.loadMore());
   expect(mockServer.requests().map(({ page: n }) => n)).toEqual([1, 2, 3]);
   expect(ids(result)).toEqual([1, 2, 3]);
@@ -64,7 +74,7 @@ it('pages on from page 1 until a page comes back empty', async () => {
 
 it('asks page 1 of new filters first, even while a later page of the old ones loads', async () => {
   const { result, rerender } = draw({ search: 'a' });
-  await answer(page(1, 2), result);
+  await answer(page(1, 2), result, [1, 2]);
   await endOfList(result);
   const latePage = mockServer.last();
 
@@ -76,8 +86,7 @@ it('asks page 1 of new filters first, even while a later page of the old ones lo
 
   // The old filters' page arrives late and is never shown.
   await act(async () => latePage.answer(page(8, 9)));
-  await answer(page(5, 5), result);
-  expect(ids(result)).toEqual([5]);
+  await answer(page(5, 5), result, [5]);
   // Filters equal by value do not restart the list.
   rerender({ search: 'b' });
   expect(ids(result)).toEqual([5]);
@@ -88,24 +97,20 @@ it('asks page 1 of new filters first, even while a later page of the old ones lo
 
 it('asks a failed later page again at the next end of the list', async () => {
   const { result } = draw({});
-  await answer(page(1, 2), result);
+  await answer(page(1, 2), result, [1, 2]);
   await endOfList(result);
-  await act(async () => mockServer.last().fail(503));
-  await waitFor(() => expect(result.current.isFetching).toBe(false));
+  await failLast(result, 503);
   expect(ids(result)).toEqual([1, 2]);
 
   await endOfList(result);
   expect(mockServer.last().params).toEqual({ page: 2 });
-  await answer(page(3, 4), result);
-  // The page is taken in by an effect after the fetch has ended.
-  await waitFor(() => expect(ids(result)).toEqual([1, 2, 3, 4]));
+  await answer(page(3, 4), result, [1, 2, 3, 4]);
 });
 
 it('tells a failed page 1 from an empty one, asks it again only on refresh', async () => {
   const { result } = draw({});
   expect(result.current.isError).toBe(false);
-  await act(async () => mockServer.last().fail());
-  await waitFor(() => expect(result.current.isFetching).toBe(false));
+  await failLast(result);
   expect(result.current).toMatchObject({ isError: true, isLoading: false, entities: [] });
   act(() => result.current.loadMore());
   expect(mockServer.requests()).toHaveLength(1);
@@ -116,25 +121,25 @@ it('tells a failed page 1 from an empty one, asks it again only on refresh', asy
   });
   await waitFor(() => expect(mockServer.requests()).toHaveLength(2));
   expect(result.current).toMatchObject({ isError: false, isLoading: true });
-  await answer([], result);
+  await answer([], result, []);
   await act(() => refreshing);
-  expect(result.current).toMatchObject({ isError: false, isLoading: false, hasMore: false });
+  await waitFor(() => expect(result.current.hasMore).toBe(false));
+  expect(result.current).toMatchObject({ isError: false, isLoading: false });
 });
 
 it('is no failure once a page of the filters has come, whatever a later page gives', async () => {
   const { result } = draw({});
-  await answer(page(1, 2), result);
+  await answer(page(1, 2), result, [1, 2]);
   await endOfList(result);
-  await act(async () => mockServer.last().fail(503));
-  await waitFor(() => expect(result.current.isFetching).toBe(false));
+  await failLast(result, 503);
   expect(result.current.isError).toBe(false);
 });
 
 it('refreshes from page 1 of the current filters and settles when that page has come', async () => {
   const { result } = draw({ countries: undefined, search: 'x' });
-  await answer(page(1, 2), result);
+  await answer(page(1, 2), result, [1, 2]);
   await endOfList(result);
-  await answer(page(3, 4), result);
+  await answer(page(3, 4), result, [1, 2, 3, 4]);
 
   let settled = false;
   let refreshing!: Promise<void>;
@@ -148,7 +153,7 @@ it('refreshes from page 1 of the current filters and settles when that page has 
   expect(result.current.entities).toEqual([]);
   expect(settled).toBe(false);
 
-  await answer(page(1, 1), result);
+  await answer(page(1, 1), result, [1]);
   await act(() => refreshing);
   expect(settled).toBe(true);
   expect(ids(result)).toEqual([1]);

@@ -65,6 +65,14 @@ describe('the gallery rules', () => {
 });
 
 describe('the image viewer', () => {
+  // The pager's list draws its cells on a timer after a swipe: the clock is the test's, and what
+  // is still due runs inside act() before the view goes away.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('counts against the total, asks for more near the end and shares the image on screen', async () => {
     const onLoadMore = jest.fn();
     render(
