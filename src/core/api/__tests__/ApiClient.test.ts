@@ -122,6 +122,13 @@ describe('outcomes', () => {
   it.each([
     ['no answer', () => Promise.reject(new TypeError('Network request failed')), 500, null],
     ['a 503', () => Promise.resolve(new Response('', { status: 503 })), 503, null],
+    // A proxy's page is no JSON: its text is kept as it came.
+    [
+      'a 502 page',
+      () => Promise.resolve(new Response('<h1>Bad gateway</h1>', { status: 502 })),
+      502,
+      '<h1>Bad gateway</h1>',
+    ],
   ])(
     'reports %s with a breadcrumb naming the caller’s path',
     async (_case, reply, status, data) => {

@@ -109,6 +109,23 @@ it('does not ask on the 50th visit, asks on the 51st and starts counting again',
   expect(requestStoreReview).toHaveBeenCalledTimes(1);
 });
 
+it('writes nothing until the stored counters are read, then counts on from them', async () => {
+  const saved = JSON.stringify({ interactionsCount: 49, favoritesCount: 1, lastAskedDate: null });
+  await AsyncStorage.setItem(REVIEW_STORAGE_KEY, saved);
+  let read!: (text: string) => void;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(() => new Promise<string | null>((resolve) => (read = resolve)));
+  await renderApp();
+  await wait(300);
+  expect(await stored()).toEqual(JSON.parse(saved));
+
+  await act(async () => read(saved));
+  act(() => navigation.navigate('Second'));
+  await wait(300);
+  expect((await stored()).interactionsCount).toBeGreaterThanOrEqual(50);
+});
+
 it('never asks while no favourite is known to the counters', async () => {
   await AsyncStorage.setItem(
     REVIEW_STORAGE_KEY,

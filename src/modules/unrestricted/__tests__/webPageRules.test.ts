@@ -154,19 +154,27 @@ describe('the file pictures of the page', () => {
     ]);
   });
 
-  it('keeps the server’s addresses as written and out of the markup and script', () => {
-    const tricky = `https://files.example/${ID}/a"b'c<d>&e$&$1$'.pdf`;
-    const file: PageFile = {
-      type: 'pdf',
-      url: tricky,
-      preview: { url: `https://files.example/${ID}/"><script>alert(1)</script>` },
-      full: null,
-    };
-    const result = modifyHtmlContent(`<p>x</p><img src="https://files.example/${ID}/p.png">`, [
-      file,
-    ]);
-    expect(result).not.toContain('<script>');
-    expect(result.match(/<img\b/g)).toHaveLength(1);
-    expect(tapMessages(result)).toEqual([`openFile:pdf:${tricky}`]);
-  });
+  it.each([
+    ['a picture', `<p>x</p><img src="https://files.example/${ID}/p.png">`],
+    [
+      'a linked picture',
+      `<p>x</p><a href="https://files.example/${ID}/a.pdf"><img src="https://files.example/${ID}/p.png"></a>`,
+    ],
+  ])(
+    'keeps the server’s addresses as written and out of the markup and script, for %s',
+    (_case, page) => {
+      const tricky = `https://files.example/${ID}/a"b'c<d>&e$&$1$'.pdf`;
+      const file: PageFile = {
+        type: 'pdf',
+        url: tricky,
+        preview: { url: `https://files.example/${ID}/"><script>alert(1)</script>` },
+        full: null,
+      };
+      const result = modifyHtmlContent(page, [file]);
+      expect(result).not.toContain('<script>');
+      expect(result).not.toContain('<a ');
+      expect(result.match(/<img\b/g)).toHaveLength(1);
+      expect(tapMessages(result)).toEqual([`openFile:pdf:${tricky}`]);
+    },
+  );
 });

@@ -81,6 +81,20 @@ describe('links that resolve', () => {
       ['/city/12/id'],
     ],
     [`${H}/ville/12#/99`, { '/city/12/id': 5 }, { type: 'entity', entityId: 5 }, ['/city/12/id']],
+    // The sign code ends where the fragment starts.
+    [
+      `${H}/ville/12?orvane=K7Q2#haut`,
+      { '/sign/K7Q2': { city: 4, id: 9 } },
+      { type: 'sign', entityId: 4, signId: 9 },
+      ['/sign/K7Q2'],
+    ],
+    // Plain http on an associated domain is as good as https.
+    [
+      'http://quorvel.example/ville/1234-name',
+      { '/city/1234/id': 55 },
+      { type: 'entity', entityId: 55 },
+      ['/city/1234/id'],
+    ],
   ])('%s', async (link, answers, target, paths) => {
     const { client, call } = fakeClient(answers);
     await expect(handleUrl(link, client)).resolves.toEqual(target);
@@ -186,6 +200,7 @@ it.each([
   ['quorvel:anything at all', true],
   [`${H}/ville/12?orvane=AB`, true],
   [`${H}:8443/ville/1234-name`, true],
+  ['http://quorvel.example/ville/12', true],
   [`${H}/ville/a/b`, false],
   [`${H}/`, false],
   ['https://elsewhere.example/ville/12', false],

@@ -89,6 +89,15 @@ describe('a name too long for the file system', () => {
     expect(fileName).toMatch(/^é+-ab12\.pdf$/);
   });
 
+  it('drops a name that the cut leaves of dots only', () => {
+    // Room for two bytes of name: "..x" is cut to "..", which names nothing.
+    expect(savedFileName(`${HOST}/a/plan-.pdf`, '..x', 6)).toEqual({
+      mimeType: 'application/pdf',
+      name: '',
+      fileName: '.pdf',
+    });
+  });
+
   it('cuts the suffix only once the name is gone', () => {
     const token = 'a'.repeat(300);
     const { fileName } = savedFileName(`${HOST}/docs/x-${token}.pdf`, 'Notice', LIMIT);
