@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromiumPath } from './tests/e2e/support/chromium';
 
 // One results folder per run, so runs started side by side never share traces. Workers inherit it.
+// It goes when the run ends, with the export, unless QUORVEL_E2E_KEEP=1.
 process.env.QUORVEL_E2E_OUTPUT ??= mkdtempSync(path.join(tmpdir(), 'quorvel-e2e-'));
 
 /**
@@ -24,7 +25,11 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : 'list',
+  reporter: [
+    ['list'],
+    ...(process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['json'] as const] : []),
+    ['./tests/e2e/support/removeResults.ts'],
+  ],
   use: {
     ...devices['Desktop Chrome'],
     viewport: { width: 414, height: 820 },

@@ -1,7 +1,7 @@
 // The whole test run: type checks (native and web files), lint, the Jest suite and the browser
 // suite, then the build-values check. Prints one closing line "N passed, N failed" for everything that ran.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -63,6 +63,8 @@ if (!playwrightOk && (!playwright?.stats || playwright.stats.unexpected === 0)) 
 
 // After the browser suite's export: a build with other values must not ship that export's values.
 check('build values', 'node', ['--test', 'tests/build/']);
+
+rmSync(workDir, { recursive: true, force: true });
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed === 0 ? 0 : 1);
