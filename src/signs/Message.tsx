@@ -12,7 +12,7 @@ import { CONTENT_SCROLL_PADDING_BOTTOM, MessageContent } from './content/Message
 import { InformedScrollView } from './content/InformedScrollView';
 import { MessageHeader } from './header/MessageHeader';
 import { signVariant } from './list/signVariant';
-import { useMessageContext } from './MessageProvider';
+import { useSetMessageIndex } from './MessageProvider';
 import { useReadHitTimer } from './readHitTimer';
 
 export const MessageSpacing = SPACING;
@@ -48,7 +48,7 @@ function headerRecord(sign: Sign, owner: Entity | undefined) {
 
 /** One sign as a page of the carousel. */
 function Message({ message, isDisplayed = false, position }: Props) {
-  const { setIndex } = useMessageContext();
+  const setIndex = useSetMessageIndex();
   const ownerQuery = useFetchEntityByIdV2(message.owner.id);
   const [addressOpen, setAddressOpen] = useState(false);
   const [calendarOpen, setCalendarOpen] = useState(false);

@@ -31,6 +31,21 @@ function card(page: Page, signId: number) {
   return page.getByTestId(`sign-card-${signId}`);
 }
 
+/** The carousel's page holding a sign's card. */
+function pageOf(page: Page, signId: number) {
+  return page.getByTestId(/^sign-page-\d+$/).filter({ has: card(page, signId) });
+}
+
+/**
+ * Waits for the carousel to come to rest on a sign: the header follows a swipe as soon as the
+ * finger lifts, the card counts as displayed once the move has ended, and only then can it be
+ * focused or read (the other pages are inert).
+ */
+async function atRest(page: Page, signId: number) {
+  await expect(pageOf(page, signId)).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(pageOf(page, signId)).toHaveJSProperty('inert', false);
+}
+
 const inputSessions = new WeakMap<Page, CDPSession>();
 
 async function inputOf(page: Page): Promise<CDPSession> {
@@ -97,8 +112,10 @@ test.describe('the carousel', () => {
 
     await swipe(page, 'next');
     await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+    await atRest(page, LONG_LIST.second);
     await swipe(page, 'next');
     await expect(headerTitle(page, `3/${LONG_LIST.count}`)).toBeVisible();
+    await atRest(page, LONG_LIST.second - 1);
     await swipe(page, 'previous');
     await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
     await expect(card(page, LONG_LIST.second).getByText('Avis municipal n° 119')).toBeVisible();
@@ -116,12 +133,56 @@ test.describe('the carousel', () => {
     await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
     await swipe(page, 'next');
     await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+    await atRest(page, LONG_LIST.second);
 
     await page.setViewportSize({ width: 820, height: 414 });
     await expect(card(page, LONG_LIST.second).getByText('Avis municipal n° 119')).toBeInViewport();
     await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
     await swipe(page, 'next');
     await expect(headerTitle(page, `3/${LONG_LIST.count}`)).toBeVisible();
+  });
+});
+
+test.describe('the carousel by keyboard', () => {
+  test('arrows and page keys move one card, Home and End the ends; only the card on screen takes the focus', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ link: cityLink(LONG_LIST.id) });
+    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+    await atRest(page, LONG_LIST.first);
+    // The neighbour is drawn, but neither focusable nor read.
+    await expect(pageOf(page, LONG_LIST.second)).toHaveAttribute('aria-hidden', 'true');
+    await expect(pageOf(page, LONG_LIST.second)).toHaveJSProperty('inert', true);
+
+    // Tab goes through the card on screen and never into the next one.
+    const carousel = page.getByTestId('sign-carousel');
+    await carousel.focus();
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab');
+      const inNeighbour = await pageOf(page, LONG_LIST.second).evaluate((node) =>
+        node.contains(document.activeElement),
+      );
+      expect(inNeighbour).toBe(false);
+    }
+    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+
+    await carousel.focus();
+    for (const [key, number, signId] of [
+      ['ArrowRight', 2, LONG_LIST.second],
+      ['PageDown', 3, LONG_LIST.second - 1],
+      ['ArrowLeft', 2, LONG_LIST.second],
+      ['PageUp', 1, LONG_LIST.first],
+      ['End', LONG_LIST.count, LONG_LIST.first - LONG_LIST.count + 1],
+      ['Home', 1, LONG_LIST.first],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(headerTitle(page, `${number}/${LONG_LIST.count}`)).toBeVisible();
+      await atRest(page, signId);
+      await expect(card(page, signId)).toBeInViewport({ ratio: 0.9 });
+    }
+    // The focus stays on the carousel as the cards change.
+    await expect(carousel).toBeFocused();
   });
 });
 
@@ -146,8 +207,10 @@ test.describe('the read hit', () => {
     await clearRequests(backend.url);
     await swipe(page, 'next');
     await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+    await atRest(page, LONG_LIST.second);
     await swipe(page, 'previous');
     await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+    await atRest(page, LONG_LIST.first);
     await expect.poll(async () => (await readHits(backend.url)).length, { timeout: 8000 }).toBe(1);
     await page.waitForTimeout(HIT_DELAY + 500);
     expect((await readHits(backend.url)).map(({ id }) => id)).toEqual([LONG_LIST.first]);

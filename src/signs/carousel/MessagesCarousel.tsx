@@ -1,19 +1,44 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import {
-  Carousel,
-  type CarouselLayout,
-  type CarouselRef,
-  type CarouselRenderItemInfo,
-} from 'react-native-reanimated-carousel';
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  cancelAnimation,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Sign } from '../../core/data/entityRecords';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { isAndroid } from '../../platform/device';
+import { useKeyDown } from '../../platform/keyboard';
+import type { ControlKey } from '../../platform/keyboard.types';
 import { emitCancelLongPress } from '../content/cancelLongPress';
-import Message from '../Message';
+import { useSetMessageIndex } from '../MessageProvider';
+import CarouselPage from './CarouselPage';
+import {
+  PAGE_SCALE,
+  clampTranslation,
+  drawnPages,
+  keyMove,
+  restingTranslation,
+  snapTarget,
+} from './carouselMotion';
 import {
   pageAt,
   redisplayedPage,
@@ -22,13 +47,12 @@ import {
   type DisplayedPage,
 } from './displayedPage';
 
-/** Pages are drawn at this share of their size, so the neighbours peek in at the sides. */
-const PAGE_SCALE = 0.945;
 const MOVE_DELAY_MS = 100;
-const SCROLL_ANIMATION = { type: 'timing', duration: 500 } as const;
-// The library draws this many pages on each side of the one on screen, plus that one: the
-// displayed page and one neighbour on each side.
-const RENDER_WINDOW = 2;
+const SCROLL_DURATION_MS = 500;
+/** Leaves the browser a frame to draw the end of a move before the next card is built. */
+const REST_DELAY_MS = 20;
+/** A drag this far along the row, before it has gone as far across, takes the row. */
+const PAN_START = 10;
 
 interface Props {
   messages: Sign[];
@@ -38,22 +62,30 @@ interface Props {
 
 const keyOfSign = (sign: Sign) => String(sign.id);
 
-/** The entity's signs as a swipeable row of cards; the card on screen counts its read. */
+/**
+ * The entity's signs as a swipeable row of cards; the card on screen counts its read. The card on
+ * screen and one neighbour on each side are drawn, and the row only moves between drawn cards: a
+ * new neighbour is drawn once a move has come to rest, never while the cards glide.
+ */
 function MessagesCarousel({ messages, indexMessage }: Props) {
   const { width, height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const { orientation, isLandscape } = useOrientation();
   const tabBarHeight = useTabBarHeight();
-  const carouselRef = useRef<CarouselRef>(null);
-  // Set while the app itself moves the carousel, so that only a person's swipe counts as one.
-  const movingByCode = useRef(false);
+  const setSignNumber = useSetMessageIndex();
+  const rowRef = useRef<View>(null);
+  const translation = useSharedValue(0);
+  // True from a release or a key until the row comes to rest.
+  const moving = useSharedValue(false);
 
   const [displayed, setDisplayed] = useState<DisplayedPage>(() =>
     pageAt(messages, startPageIndex(indexMessage, messages.length)),
   );
   const [userHasSwiped, setUserHasSwiped] = useState(false);
+  // The first drawing holds the card on screen alone; its neighbours follow.
+  const [withNeighbours, setWithNeighbours] = useState(false);
   // The carousel is built anew for each orientation, starting on the page then displayed.
-  const [build, setBuild] = useState({ orientation, startIndex: displayed.index, count: 0 });
+  const [build, setBuild] = useState({ orientation, count: 0 });
   const [shownList, setShownList] = useState(messages);
   // The first move: to the requested sign, or else to the start page.
   const [firstMove, setFirstMove] = useState<number | null>(() =>
@@ -61,7 +93,7 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
   );
 
   if (build.orientation !== orientation) {
-    setBuild({ orientation, startIndex: displayed.index, count: build.count + 1 });
+    setBuild({ orientation, count: build.count + 1 });
   }
   // A refetch may add, remove or reorder signs under a carousel already on screen: the page
   // is derived again, so that the card marked displayed is always the one on screen.
@@ -72,52 +104,140 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
     if (!samePage(next, displayed)) setDisplayed(next);
   }
 
-  const scrollTo = useCallback((index: number) => {
-    movingByCode.current = true;
-    carouselRef.current?.scrollTo({ index, animated: false });
-    movingByCode.current = false;
+  useEffect(() => {
+    startTransition(() => setWithNeighbours(true));
   }, []);
 
+  // At rest the row stands on the displayed page, for every width and list.
+  useLayoutEffect(() => {
+    moving.set(false);
+    cancelAnimation(translation);
+    translation.set(restingTranslation(displayed.index, width));
+  }, [moving, translation, displayed, width, build.count]);
+
+  // A move that has come to rest: its page becomes the displayed one (and its neighbours are
+  // drawn) once the browser has drawn the last frame of the move.
+  const [arrived, setArrived] = useState<{ index: number } | null>(null);
   useEffect(() => {
-    if (firstMove === null || firstMove === -1 || !carouselRef.current) return undefined;
+    if (!arrived) return undefined;
     const timer = setTimeout(() => {
-      setFirstMove(null);
-      if (!carouselRef.current || firstMove >= messages.length) {
-        console.warn('List is not ready yet or index is out of range', firstMove, messages.length);
-        return;
-      }
-      scrollTo(firstMove);
-      setDisplayed(pageAt(messages, firstMove));
-    }, MOVE_DELAY_MS);
+      moving.set(false);
+      setDisplayed((current) => keepIfSame(current, pageAt(messages, arrived.index)));
+    }, REST_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [firstMove, messages, scrollTo]);
+  }, [arrived, messages, moving]);
+  const comeToRest = useCallback((index: number) => setArrived({ index }), []);
 
-  // Keeps the carousel on the displayed page when the list under it changes.
-  useEffect(() => {
-    scrollTo(displayed.index);
-  }, [displayed, messages, scrollTo]);
+  /** The header follows the card a move is heading for, as soon as that card is known. */
+  const announce = useCallback(
+    (index: number) => {
+      if (messages[index] && messages[index].id !== 0) setSignNumber(index + 1);
+    },
+    [messages, setSignNumber],
+  );
 
-  const onScrollStart = useCallback(() => {
-    // Where the app watches long presses itself, moving the carousel cancels a pending one.
-    if (isAndroid) emitCancelLongPress();
-    if (!movingByCode.current) setUserHasSwiped(true);
-  }, []);
+  const glideTo = useCallback(
+    (index: number) => {
+      moving.set(true);
+      announce(index);
+      translation.set(
+        withTiming(
+          restingTranslation(index, width),
+          { duration: SCROLL_DURATION_MS },
+          (finished) => {
+            if (finished) scheduleOnRN(comeToRest, index);
+          },
+        ),
+      );
+    },
+    [announce, comeToRest, moving, translation, width],
+  );
 
-  const onSnapToItem = useCallback(
+  // The row follows the displayed page; a jump to the page on screen leaves it as it is.
+  const jumpTo = useCallback(
     (index: number) => setDisplayed((current) => keepIfSame(current, pageAt(messages, index))),
     [messages],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<Sign>) => (
-      <Message
-        message={item}
-        position={index}
-        isDisplayed={item.id !== 0 && item.id === displayed.id}
-      />
-    ),
-    [displayed.id],
+  useEffect(() => {
+    if (firstMove === null || firstMove === -1) return undefined;
+    const timer = setTimeout(() => {
+      setFirstMove(null);
+      if (firstMove >= messages.length) {
+        console.warn('List is not ready yet or index is out of range', firstMove, messages.length);
+        return;
+      }
+      jumpTo(firstMove);
+    }, MOVE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [firstMove, messages, jumpTo]);
+
+  const onKey = useCallback(
+    (key: ControlKey) => {
+      const move = keyMove(key, displayed.index, messages.length);
+      if (!move) return false;
+      if (moving.get()) return true;
+      // The card losing the screen can keep no focus: the row itself takes it.
+      rowRef.current?.focus();
+      setFirstMove(null);
+      setUserHasSwiped(true);
+      if (move.animated) glideTo(move.index);
+      else jumpTo(move.index);
+      return true;
+    },
+    [displayed.index, messages.length, glideTo, jumpTo, moving],
   );
+  useKeyDown(rowRef, onKey);
+
+  const onSwipeStart = useCallback(() => {
+    // Where the app watches long presses itself, moving the carousel cancels a pending one.
+    if (isAndroid) emitCancelLongPress();
+    // A person's move wins over the first move that may still be waiting.
+    setFirstMove(null);
+    setUserHasSwiped(true);
+  }, []);
+  const onRelease = useCallback(
+    (index: number) => {
+      moving.set(true);
+      announce(index);
+    },
+    [announce, moving],
+  );
+
+  const count = messages.length;
+  const panStart = useSharedValue(0);
+  const pan = useMemo(() => {
+    return Gesture.Pan()
+      .activeOffsetX([-PAN_START, PAN_START])
+      .failOffsetY([-PAN_START, PAN_START])
+      .onStart(() => {
+        cancelAnimation(translation);
+        panStart.set(translation.get());
+        scheduleOnRN(onSwipeStart);
+      })
+      .onUpdate((event) => {
+        translation.set(clampTranslation(panStart.get() + event.translationX, width, count));
+      })
+      .onEnd((event) => {
+        const target = snapTarget({
+          translation: translation.get(),
+          dragged: event.translationX,
+          velocity: event.velocityX,
+          width,
+          count,
+        });
+        scheduleOnRN(onRelease, target);
+        translation.set(
+          withTiming(
+            restingTranslation(target, width),
+            { duration: SCROLL_DURATION_MS },
+            (finished) => {
+              if (finished) scheduleOnRN(comeToRest, target);
+            },
+          ),
+        );
+      });
+  }, [panStart, translation, width, count, onSwipeStart, onRelease, comeToRest]);
 
   const pageHeight = windowHeight - tabBarHeight - top + 10;
   const style = useMemo(
@@ -125,33 +245,88 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
     () => ({ width, height: pageHeight, marginTop: -((pageHeight * (1 - PAGE_SCALE)) / 2) + 8 }),
     [width, pageHeight],
   );
-  const layout = useMemo<CarouselLayout>(
-    () => ({ type: 'parallax', scale: PAGE_SCALE, offset: isLandscape ? 50 : 25 }),
-    [isLandscape],
+  const offset = isLandscape ? 50 : 25;
+
+  const pagesState = useMemo<PagesState>(
+    () => ({
+      messages,
+      drawn: drawnPages(displayed.index, count, withNeighbours),
+      current: displayed.index,
+      translation,
+      width,
+      height: pageHeight,
+      offset,
+    }),
+    [messages, displayed.index, count, withNeighbours, translation, width, pageHeight, offset],
   );
 
   return (
-    <Carousel
-      key={build.count}
-      ref={carouselRef}
-      testID="sign-carousel"
-      style={style}
-      data={messages}
-      keyExtractor={keyOfSign}
-      defaultIndex={build.startIndex}
-      loop={false}
-      renderWindowSize={RENDER_WINDOW}
-      animation={SCROLL_ANIMATION}
-      layout={layout}
-      onScrollStart={onScrollStart}
-      onSnapToItem={onSnapToItem}
-      renderItem={renderItem}
-    />
+    <PagesContext.Provider value={pagesState}>
+      <SwipeArea key={build.count} gesture={pan} rowRef={rowRef} style={style} />
+    </PagesContext.Provider>
   );
 }
+
+interface PagesState {
+  messages: Sign[];
+  drawn: number[];
+  current: number;
+  translation: SharedValue<number>;
+  width: number;
+  height: number;
+  offset: number;
+}
+
+const PagesContext = createContext<PagesState | null>(null);
+
+/** The drawn pages, following the carousel's state without drawing the gesture's view again. */
+function Pages() {
+  const state = useContext(PagesContext);
+  if (!state) return null;
+  const { messages, drawn, current, ...placement } = state;
+  return drawn.map((index) => {
+    const sign = messages[index]!;
+    return (
+      <CarouselPage
+        key={keyOfSign(sign)}
+        index={index}
+        sign={sign}
+        current={index === current}
+        {...placement}
+      />
+    );
+  });
+}
+
+const PAGES = <Pages />;
+
+interface SwipeAreaProps {
+  gesture: ReturnType<typeof Gesture.Pan>;
+  rowRef: RefObject<View | null>;
+  style: ViewStyle;
+}
+
+/**
+ * The row and its gesture. Re-configuring a gesture is costly in the browser and breaks one in
+ * progress, so this is drawn again only when the gesture or the size changes; the pages inside
+ * follow the carousel's state by themselves.
+ */
+const SwipeArea = memo(function SwipeArea({ gesture, rowRef, style }: SwipeAreaProps) {
+  return (
+    <GestureDetector gesture={gesture}>
+      <View ref={rowRef} focusable style={[styles.row, style]} testID="sign-carousel">
+        {PAGES}
+      </View>
+    </GestureDetector>
+  );
+});
 
 function keepIfSame(current: DisplayedPage, next: DisplayedPage): DisplayedPage {
   return samePage(current, next) ? current : next;
 }
 
 export default memo(MessagesCarousel);
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+});

@@ -1,0 +1,35 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** The keys that the app's own keyboard controls answer. */
+export const CONTROL_KEYS = [
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+] as const;
+
+export type ControlKey = (typeof CONTROL_KEYS)[number];
+
+/** Answers a key; true when the key was used, so that the browser's own action is skipped. */
+export type KeyHandler = (key: ControlKey) => boolean;
+
+/** Keys pressed while the focus is on the view or inside it go to `onKey`. */
+export type UseKeyDown = (ref: RefObject<View | null>, onKey: KeyHandler) => void;
+
+/** An inert view and everything in it can be neither focused nor reached by assistive tools. */
+export type UseInert = (ref: RefObject<View | null>, inert: boolean) => void;
+
+/**
+ * While `active`: the focus moves into the view and Tab keeps it there, Escape calls `onEscape`;
+ * once no longer active, the focus goes back to where it was before.
+ */
+export type UseFocusTrap = (
+  ref: RefObject<View | null>,
+  active: boolean,
+  onEscape: () => void,
+) => void;

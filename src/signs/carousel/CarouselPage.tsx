@@ -1,0 +1,53 @@
+import { memo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { Sign } from '../../core/data/entityRecords';
+import { useInert } from '../../platform/keyboard';
+import Message from '../Message';
+import { parallaxStyle } from './carouselMotion';
+
+interface Props {
+  index: number;
+  /** Where the row of pages stands. */
+  translation: SharedValue<number>;
+  width: number;
+  height: number;
+  /** How far the neighbours are drawn from the sides. */
+  offset: number;
+  /** The page on screen; the others can be neither focused nor read by a screen reader. */
+  current: boolean;
+  sign: Sign;
+}
+
+/** One page of the carousel, placed and scaled by where the row of pages stands. */
+function CarouselPage({ index, translation, width, height, offset, current, sign }: Props) {
+  const ref = useRef<View>(null);
+  useInert(ref, !current);
+  const placed = useAnimatedStyle(
+    () => parallaxStyle((translation.get() + index * width) / width, width, offset),
+    [index, width, offset],
+  );
+
+  return (
+    <Animated.View style={[styles.page, { width, height }, placed]}>
+      <View
+        ref={ref}
+        style={styles.fill}
+        aria-hidden={!current}
+        importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!current}
+        testID={`sign-page-${index}`}
+      >
+        <Message message={sign} position={index} isDisplayed={current && sign.id !== 0} />
+      </View>
+    </Animated.View>
+  );
+}
+
+export default memo(CarouselPage);
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, left: 0 },
+  fill: { flex: 1 },
+});
