@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { config } from './config';
 import { applicationId } from '../platform/device';
+import { scrubBreadcrumb, scrubEvent } from './reportScrubbing';
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -48,7 +49,8 @@ function start(): void {
     dist: config.APP_BUILD,
     debug: false,
     enableCaptureFailedRequests: true,
-    attachScreenshot: true,
+    // A screenshot would show what the user typed (a form's e-mail, name, idea).
+    attachScreenshot: false,
     enableAutoSessionTracking: true,
     tracesSampleRate: Number.isFinite(rate) ? rate : 0,
     profilesSampleRate: 0.01,
@@ -57,6 +59,8 @@ function start(): void {
       (message) => new RegExp(`^${escapeRegExp(message)}$`),
     ),
     integrations: [routingInstrumentation],
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: scrubEvent,
   });
 }
 

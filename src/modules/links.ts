@@ -1,5 +1,6 @@
 import { trans } from '../core/i18n';
 import { showAlert } from '../platform/alert';
+import type { ShowAlert } from '../platform/alert.types';
 import { openUrl } from '../platform/linking';
 
 /** The schemes that modules hand to the system: calls, mails, maps and web pages. */
@@ -26,15 +27,16 @@ const ignore = () => undefined;
 
 /**
  * Hands the address to the system; when the system fails, the user is told with the failure's
- * message. An address of any other scheme than calls, mails, maps and web pages is dropped.
+ * message (through `alert`). An address of any other scheme than calls, mails, maps and web
+ * pages is dropped.
  */
-export async function openExternalLink(url: string): Promise<void> {
+export async function openExternalLink(url: string, alert: ShowAlert = showAlert): Promise<void> {
   if (!isSystemAddress(url)) return;
   try {
     await openUrl(url);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    showAlert(`${trans('module.unrestricted.linkError')} ${message}`);
+    alert(`${trans('module.unrestricted.linkError')} ${message}`);
   }
 }
 

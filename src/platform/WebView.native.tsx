@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { COLOR_SECONDARY } from '../core/theme/theme';
+import { insertAtDocumentStart, policyElement } from './htmlDocumentStart';
 import type { WebViewProps } from './WebView.types';
 
 const ANY_ORIGIN = ['*'];
@@ -12,7 +13,9 @@ export function WebView({
   baseUrl,
   scriptBeforeLoad,
   scriptAfterLoad,
+  contentSecurityPolicy,
   onMessage,
+  onPress,
   onLoadEnd,
   onError,
   style,
@@ -26,7 +29,12 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
-  const source = useMemo(() => (baseUrl ? { html, baseUrl } : { html }), [html, baseUrl]);
+  const source = useMemo(() => {
+    const page = contentSecurityPolicy
+      ? insertAtDocumentStart(html, policyElement(contentSecurityPolicy))
+      : html;
+    return baseUrl ? { html: page, baseUrl } : { html: page };
+  }, [html, baseUrl, contentSecurityPolicy]);
 
   useImperativeHandle(
     ref,
@@ -61,6 +69,9 @@ export function WebView({
       injectedJavaScriptBeforeContentLoaded={scriptBeforeLoad}
       injectedJavaScript={scriptAfterLoad}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      // The app's own touch handlers see every touch on the view, out of the page's reach.
+      onTouchStart={onPress}
+      onTouchEnd={onPress}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onError?.(event.nativeEvent.description)}
       style={[styles.page, style]}

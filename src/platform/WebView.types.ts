@@ -26,7 +26,17 @@ export interface WebViewProps {
   scriptBeforeLoad?: string;
   /** Runs once the page has loaded. */
   scriptAfterLoad?: string;
+  /**
+   * The document's Content-Security-Policy, set by the app at its start (the browser's frame also
+   * refuses any other document that the page would go to).
+   */
+  contentSecurityPolicy?: string;
   onMessage?: (text: string) => void;
+  /**
+   * The user pressed inside the view, as the app itself sees it (on the phone a touch on the view,
+   * in the browser the frame taking the focus on a user's press): the page cannot make this up.
+   */
+  onPress?: () => void;
   onLoadEnd?: () => void;
   /** The page could not be loaded (the browser's document frame cannot fail this way). */
   onError?: (description: string) => void;
@@ -39,7 +49,7 @@ export interface WebViewProps {
   allowsFullscreenVideo?: boolean;
   /**
    * Asked before each load, the page's first one included; false keeps the address from loading.
-   * The browser's frame does not ask: its sandbox keeps every navigation inside the frame.
+   * The browser's frame does not ask: it puts a page that left its document back to it.
    */
   onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
   /** Android: the view is drawn on a hardware layer. */

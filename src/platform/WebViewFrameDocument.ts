@@ -1,24 +1,41 @@
+import { insertAtDocumentStart, policyElement } from './htmlDocumentStart';
+
 /**
- * The document of the browser's web view: the page with, at the top of its head, the bridge that
- * gives it `window.ReactNativeWebView.postMessage` and the scripts that the native web view would
- * inject. The frame is sandboxed, so the page reaches the app only through that bridge.
+ * The document of the browser's web view: the page with, at its start, the bridge that gives it
+ * `window.ReactNativeWebView.postMessage` and the scripts that the native web view would inject.
+ * The frame is sandboxed, so the page reaches the app only through that bridge.
  */
 
 /** The member of a message from the app that carries a script to run in the frame. */
 export const INJECT_MESSAGE_KEY = 'quorvelInjectScript';
 
+/**
+ * The members of a message from the page: the text, and the key of the document that the app put
+ * in the frame. A document that the frame went to afterwards has no bridge and no key, so what it
+ * posts is not taken for the page's own.
+ */
+export const PAGE_MESSAGE_KEY = 'quorvelPageKey';
+export const PAGE_MESSAGE_TEXT = 'quorvelText';
+
 export interface FrameDocumentOptions {
   html: string;
+  /** Names this document among those the frame shows; its messages carry it. */
+  pageKey: string;
   baseUrl?: string;
   scriptBeforeLoad?: string;
   scriptAfterLoad?: string;
+  contentSecurityPolicy?: string;
 }
 
-const BRIDGE_SCRIPT = `(function () {
+const bridgeScript = (pageKey: string) => `(function () {
   var parentWindow = window.parent;
+  var pageKey = ${JSON.stringify(pageKey)};
   window.ReactNativeWebView = {
     postMessage: function (message) {
-      parentWindow.postMessage(String(message), '*');
+      var posted = {};
+      posted[${JSON.stringify(PAGE_MESSAGE_KEY)}] = pageKey;
+      posted[${JSON.stringify(PAGE_MESSAGE_TEXT)}] = String(message);
+      parentWindow.postMessage(posted, '*');
     },
   };
   window.addEventListener('message', function (event) {
@@ -49,29 +66,20 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** Puts the text right after the head's opening tag, else after the first tag that may hold it. */
-function insertAtHeadStart(html: string, text: string): string {
-  for (const opening of [/<head\b[^>]*>/i, /<html\b[^>]*>/i, /<!doctype[^>]*>/i]) {
-    const match = opening.exec(html);
-    if (match) {
-      const end = match.index + match[0].length;
-      return html.slice(0, end) + text + html.slice(end);
-    }
-  }
-  return text + html;
-}
-
 export function buildFrameDocument({
   html,
+  pageKey,
   baseUrl,
   scriptBeforeLoad,
   scriptAfterLoad,
+  contentSecurityPolicy,
 }: FrameDocumentOptions): string {
   const head = [
+    contentSecurityPolicy ? policyElement(contentSecurityPolicy) : '',
     baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '',
-    scriptElement(BRIDGE_SCRIPT),
+    scriptElement(bridgeScript(pageKey)),
     scriptBeforeLoad ? scriptElement(scriptBeforeLoad) : '',
     scriptAfterLoad ? afterLoadElement(scriptAfterLoad) : '',
   ].join('');
-  return insertAtHeadStart(html, head);
+  return insertAtDocumentStart(html, head);
 }

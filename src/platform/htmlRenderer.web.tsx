@@ -4,17 +4,27 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HtmlTextStyle, HtmlViewProps } from './htmlRenderer.types';
 
+const MATHML_NAMESPACE = 'http://www.w3.org/1998/Math/MathML';
+
 /** One purifier of our own, so that its link rule does not reach other users of DOMPurify. */
 const purifier = DOMPurify(window);
 
-// Links leave the app for a new tab, never replacing the app's own page; pictures keep to the
-// width of the text.
+/** The elements that follow a link when pressed: HTML and SVG anchors and image-map areas. */
+const LINK_ELEMENTS = new Set(['a', 'area']);
+const LINK_ATTRIBUTES = ['href', 'xlink:href'];
+
+// Links leave the app for a new tab, never replacing the app's own page: an anchor or area
+// opens in a new browsing context, and a link address on any other element (MathML takes one
+// anywhere) is dropped. Pictures keep to the width of the text.
 purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'A' && node.hasAttribute('href')) {
+  const name = node.localName.toLowerCase();
+  if (LINK_ELEMENTS.has(name)) {
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
+  } else if (node.namespaceURI === MATHML_NAMESPACE) {
+    for (const attribute of LINK_ATTRIBUTES) node.removeAttribute(attribute);
   }
-  if (node.tagName === 'IMG') {
+  if (name === 'img') {
     node.setAttribute('style', 'max-width:100%;height:auto');
   }
 });

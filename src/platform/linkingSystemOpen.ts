@@ -1,5 +1,6 @@
 import { ErrorReporting } from '../core/errorReporting';
 import { showAlert } from './alert';
+import type { ShowAlert } from './alert.types';
 import type { CanOpenUrl, OpenUrl, SystemOpen } from './linking.types';
 
 // These texts stay in French in every language.
@@ -7,8 +8,12 @@ const ERROR_TITLE = 'Erreur';
 const cannotOpen = (url: string) => `Impossible d'ouvrir cette URL: ${url}`;
 const failedToOpen = (url: string) => `Impossible d'ouvrir cette URL (${url})`;
 
-/** `systemOpen` over a platform's two URL questions. */
-export function createSystemOpen(canOpenUrl: CanOpenUrl, openUrl: OpenUrl): SystemOpen {
+/** `systemOpen` over a platform's two URL questions, telling the user through `alert`. */
+export function createSystemOpen(
+  canOpenUrl: CanOpenUrl,
+  openUrl: OpenUrl,
+  alert: ShowAlert = showAlert,
+): SystemOpen {
   return async (url) => {
     let openable: boolean;
     try {
@@ -19,11 +24,11 @@ export function createSystemOpen(canOpenUrl: CanOpenUrl, openUrl: OpenUrl): Syst
         'warning',
       );
       console.warn('[Linking] Checking the URL failed', error);
-      showAlert(ERROR_TITLE, failedToOpen(url));
+      alert(ERROR_TITLE, failedToOpen(url));
       return;
     }
     if (!openable) {
-      showAlert(ERROR_TITLE, cannotOpen(url));
+      alert(ERROR_TITLE, cannotOpen(url));
       return;
     }
     try {
@@ -33,7 +38,7 @@ export function createSystemOpen(canOpenUrl: CanOpenUrl, openUrl: OpenUrl): Syst
       if (url.startsWith('mailto:')) return;
       ErrorReporting.captureMessage(`Failed to open the URL: ${url}`, 'warning');
       console.warn('[Linking] Opening the URL failed', error);
-      showAlert(ERROR_TITLE, failedToOpen(url));
+      alert(ERROR_TITLE, failedToOpen(url));
     }
   };
 }

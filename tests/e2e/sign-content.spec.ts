@@ -1,6 +1,9 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { buildFrameDocument } from '../../src/platform/WebViewFrameDocument';
+import {
+  PAGE_MESSAGE_TEXT,
+  buildFrameDocument,
+} from '../../src/platform/WebViewFrameDocument';
 import { buildHtmlDocument } from '../../src/signs/content/buildHtmlDocument';
 import {
   COPY_TEXT_SCRIPT,
@@ -14,7 +17,8 @@ import { expect, test } from './support/fixtures';
 /** Keeps every text the page posts through the web view's bridge (here, to its own window). */
 const RECORDER = `window.__posted = [];
 window.addEventListener('message', function (event) {
-  if (typeof event.data === 'string') window.__posted.push(event.data);
+  var text = event.data && event.data[${JSON.stringify(PAGE_MESSAGE_TEXT)}];
+  if (typeof text === 'string') window.__posted.push(text);
 });`;
 
 /** Loads a sign page as the browser's web view builds it, with the page's own long press. */
@@ -22,6 +26,7 @@ async function loadSignPage(page: Page, html: string, alignment = 'left') {
   await page.setContent(
     buildFrameDocument({
       html: buildHtmlDocument(html, '#292929', alignment),
+      pageKey: 'page',
       scriptBeforeLoad: RECORDER + HEIGHT_REPORTER_SCRIPT,
       scriptAfterLoad: signPageScript(true),
     }),

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { ErrorReporting } from '../errorReporting';
+import { withoutQuery } from '../reportScrubbing';
 import { deviceOs } from '../../platform/device';
 import type { ApiResult } from './ApiResult';
 
@@ -136,9 +137,10 @@ export class ApiClient {
     answered = false,
   ): void {
     const transport = error instanceof Error ? error : new Error(String(error));
+    // Neither the log nor the report keeps the query: it may hold a search or a position.
     console.error('[ApiClient] Request failed', {
       method,
-      url,
+      url: withoutQuery(url),
       status,
       code: (transport as { code?: unknown }).code,
       message: transport.message,
@@ -148,7 +150,7 @@ export class ApiClient {
     if (answered && status < 500) return;
     ErrorReporting.addBreadcrumb({
       category: 'api',
-      message: `${method} ${path}`,
+      message: `${method} ${withoutQuery(path)}`,
       level: 'error',
       data: { status },
     });

@@ -2,6 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../core/config';
+import { showContentFrameAlert } from '../../core/contentFrame/contentFrameAlert';
+import { contentFramePolicy } from '../../core/contentFrame/framePolicy';
+import { usePressGate } from '../../core/contentFrame/usePressGate';
 import { Loader } from '../../core/theme/components/Loader';
 import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { WebView } from '../../platform/WebView';
@@ -12,13 +15,13 @@ import { getInjectedJavaScript } from './injectedJavaScript';
 import { modifyHtmlContent } from './modifyHtmlContent';
 import { ModuleFileViewer, type OpenedFile } from './ModuleFileViewer';
 import { parseModuleWebViewMessage } from './webPageMessages';
-import { handleShouldStartLoad } from './webPageNavigation';
+import { VIDEO_PLAYER_SOURCES, handleShouldStartLoad } from './webPageNavigation';
 import { readWebPage } from './webPageRecords';
 
 const INJECTED_JAVASCRIPT = getInjectedJavaScript();
+const PAGE_POLICY = contentFramePolicy(VIDEO_PLAYER_SOURCES);
 
-const openLink = (url: string) => void openExternalLink(url);
-const onShouldStartLoad = (request: WebViewLoadRequest) => handleShouldStartLoad(request, openLink);
+const openLink = (url: string) => void openExternalLink(url, showContentFrameAlert);
 
 /** The name a module's files are shared under: its title with the first blank made "_", and its id. */
 export function sharedFileName({ title, id }: Pick<Module, 'title' | 'id'>): string {
@@ -34,16 +37,33 @@ export function UnrestrictedModule({ module }: { module: Module }) {
   const html = modifyHtmlContent(content, files);
   const [loading, setLoading] = useState(true);
   const [file, setFile] = useState<OpenedFile | null>(null);
+  const { onPress, take } = usePressGate();
 
-  const onMessage = useCallback((text: string) => {
-    const message = parseModuleWebViewMessage(text);
-    if (message?.type === 'openFile') {
-      // Only a web address opens in a viewer.
-      if (isWebAddress(message.fileUrl)) setFile({ url: message.fileUrl, type: message.fileType });
-    } else if (message?.type === 'openLink') {
-      openLink(message.url);
-    }
-  }, []);
+  const onMessage = useCallback(
+    (text: string) => {
+      const message = parseModuleWebViewMessage(text);
+      if (!message || !take(message.type === 'openFile' ? 'a file to open' : 'a link to open')) {
+        return;
+      }
+      if (message.type === 'openFile') {
+        // Only a web address opens in a viewer.
+        if (isWebAddress(message.fileUrl)) {
+          setFile({ url: message.fileUrl, type: message.fileType });
+        }
+      } else {
+        openLink(message.url);
+      }
+    },
+    [take],
+  );
+  // A navigation of the page itself goes to the system only when the user's press led to it.
+  const onShouldStartLoad = useCallback(
+    (request: WebViewLoadRequest) =>
+      handleShouldStartLoad(request, (url) => {
+        if (take('a navigation to hand to the system')) openLink(url);
+      }),
+    [take],
+  );
   // The page shows once its first load has ended, whether it loaded or failed.
   const onLoaded = useCallback(() => setLoading(false), []);
 
@@ -53,7 +73,9 @@ export function UnrestrictedModule({ module }: { module: Module }) {
         html={html}
         baseUrl={config.APP_WEBSITE_URL}
         scriptAfterLoad={INJECTED_JAVASCRIPT}
+        contentSecurityPolicy={PAGE_POLICY}
         onMessage={onMessage}
+        onPress={onPress}
         onShouldStartLoad={onShouldStartLoad}
         onLoadEnd={onLoaded}
         onError={onLoaded}

@@ -1,4 +1,5 @@
 import { config } from '../../core/config';
+import { isHostIn, webHost } from '../../core/contentFrame/webHost';
 import { isSystemAddress } from '../links';
 
 /** Prefixes of the addresses that the web view may load: the page itself and empty pages. */
@@ -26,15 +27,11 @@ export interface LoadRequest {
   isTopFrame: boolean;
 }
 
-/** The host of an address with an authority ("scheme://host…"), in lower case; else null. */
-function hostOf(url: string): string | null {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^:/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
-}
-
-function isVideoHost(host: string): boolean {
-  return SUPPORTED_VIDEO_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
-}
+/** The sources of the video players that a module's page may hold, for its frame's policy. */
+export const VIDEO_PLAYER_SOURCES = SUPPORTED_VIDEO_DOMAINS.flatMap((domain) => [
+  `https://${domain}`,
+  `https://*.${domain}`,
+]);
 
 /** The product's site root, which is the page's base address: exactly, or with one "/". */
 export function isSiteRoot(url: string): boolean {
@@ -47,8 +44,8 @@ export function shouldAllowNavigation(url: string): boolean {
   if (url.startsWith(WEBVIEW_PROTOCOLS.DATA) || url.startsWith(WEBVIEW_PROTOCOLS.BLANK)) {
     return true;
   }
-  const host = hostOf(url);
-  return host !== null && isVideoHost(host);
+  const host = webHost(url);
+  return host !== null && isHostIn(host, SUPPORTED_VIDEO_DOMAINS);
 }
 
 /** Hands an address of a scheme that the system handles to `open`; drops any other. */

@@ -2,12 +2,15 @@ import { useCallback } from 'react';
 
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { logVerbose } from '../../core/api/logVerbose';
-import { systemOpen } from '../../platform/linking';
+import { contentSystemOpen } from '../../core/contentFrame/contentLinks';
 import { isSupportedUrl } from './handleUrl';
 import { resolveDeeplink } from './resolveDeeplink';
 import type { DeeplinkTarget } from './types';
 
-/** Opens a link tapped inside sign content: in the app when it can, else with the system. */
+/**
+ * Opens a link tapped inside sign content: in the app when it can, else with the system (only
+ * the schemes a content frame may open, one alert at a time).
+ */
 export type DeeplinkOpener = (link: string) => Promise<DeeplinkTarget | null>;
 
 export function useDeeplinkOpener(): DeeplinkOpener {
@@ -17,7 +20,7 @@ export function useDeeplinkOpener(): DeeplinkOpener {
       logVerbose(`Triggered openUrl for URL ${link}`);
       if (!isSupportedUrl(link)) {
         console.info(`[Deeplink] ${link} is not handled in the app; handing it to the system`);
-        await systemOpen(link);
+        await contentSystemOpen(link);
         return null;
       }
       return resolveDeeplink(link, apiClient);

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePressGate } from '../../core/contentFrame/usePressGate';
 import { COLOR_MESSAGE } from '../../core/theme/theme';
 import { useDeeplinkOpener } from '../../navigation/deeplink/useDeeplinkOpener';
 import { hapticSuccess } from '../../platform/haptics';
@@ -17,6 +18,7 @@ import {
   normalizeSignLink,
   parseSignWebViewMessage,
 } from './signWebViewMessages';
+import { SIGN_PAGE_POLICY, signPageMayLoad } from './signPageRules';
 import { useAppLongPress } from './useAppLongPress';
 import { useCopyToast } from './useCopyToast';
 
@@ -43,6 +45,7 @@ function MessageHtmlContent({ html, textColor = COLOR_MESSAGE, alignment = 'left
   const openLink = useDeeplinkOpener();
   const toast = useCopyToast();
   const showToast = toast.show;
+  const { onPress, take } = usePressGate();
 
   const copy = useCallback(
     async (text: string) => {
@@ -59,12 +62,12 @@ function MessageHtmlContent({ html, textColor = COLOR_MESSAGE, alignment = 'left
       if (message?.type === 'height') {
         setHeight((current) => nextContentHeight(current, message.height));
       } else if (message?.type === 'link') {
-        void openLink(normalizeSignLink(message.url));
+        if (take('a link to open')) void openLink(normalizeSignLink(message.url));
       } else if (message?.type === 'copy') {
-        void copy(message.text);
+        if (take('a text to copy')) void copy(message.text);
       }
     },
-    [openLink, copy],
+    [openLink, copy, take],
   );
 
   const injectCopy = useCallback(() => webView.current?.injectScript(COPY_TEXT_SCRIPT), []);
@@ -77,7 +80,10 @@ function MessageHtmlContent({ html, textColor = COLOR_MESSAGE, alignment = 'left
         html={page}
         scriptBeforeLoad={HEIGHT_REPORTER_SCRIPT}
         scriptAfterLoad={SIGN_PAGE_SCRIPT}
+        contentSecurityPolicy={SIGN_PAGE_POLICY}
+        onShouldStartLoad={signPageMayLoad}
         onMessage={onMessage}
+        onPress={onPress}
         scrollEnabled={false}
         style={styles.page}
         testID="sign-html-page"
