@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR_SECONDARY } from '../core/theme/theme';
+import { watchFramePresses } from './framePress.web';
 import type { WebViewProps } from './WebView.types';
 import {
   INJECT_MESSAGE_KEY,
@@ -11,10 +12,11 @@ import {
 } from './WebViewFrameDocument';
 
 /**
- * How many times in a row a frame that keeps leaving its document is put back to it; after that
- * it shows an empty page, so that a page that always goes away cannot keep the frame loading.
+ * How many times a frame that left its document is put back to it as it was. After that it is put
+ * back with its scripts off, which also stops its refresh: a page that always goes away cannot
+ * keep the frame loading, and still shows its content.
  */
-const MAX_RESTORES = 3;
+const RESTORES_WITH_SCRIPTS = 1;
 
 function newPageKey(): string {
   const bytes = new Uint8Array(16);
@@ -28,17 +30,6 @@ function pageText(data: unknown, pageKey: string): string | null {
   const record = data as Record<string, unknown>;
   const text = record[PAGE_MESSAGE_TEXT];
   return record[PAGE_MESSAGE_KEY] === pageKey && typeof text === 'string' ? text : null;
-}
-
-/**
- * Whether the frame has just taken the focus from a real press of the user. A press inside the
- * frame moves the focus into it, which the app sees as its window's blur. The page can focus
- * itself too, so the browser's own record of a user action is asked as well where it has one.
- */
-function pressedInto(frame: HTMLIFrameElement | null): boolean {
-  if (!frame || document.activeElement !== frame) return false;
-  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
-  return activation ? activation.isActive : true;
 }
 
 /**
@@ -69,18 +60,15 @@ export function WebView({
 
   const page = useMemo(() => {
     const pageKey = newPageKey();
-    const srcDoc =
-      restores > MAX_RESTORES
-        ? ''
-        : buildFrameDocument({
-            html,
-            pageKey,
-            baseUrl,
-            scriptBeforeLoad,
-            scriptAfterLoad,
-            contentSecurityPolicy,
-          });
-    return { pageKey, srcDoc, restores };
+    const srcDoc = buildFrameDocument({
+      html,
+      pageKey,
+      baseUrl,
+      scriptBeforeLoad,
+      scriptAfterLoad,
+      contentSecurityPolicy,
+    });
+    return { pageKey, srcDoc, restores, scripts: restores <= RESTORES_WITH_SCRIPTS };
   }, [html, baseUrl, scriptBeforeLoad, scriptAfterLoad, contentSecurityPolicy, restores]);
 
   useEffect(() => {
@@ -98,20 +86,10 @@ export function WebView({
   }, [onMessage, page]);
 
   useEffect(() => {
-    if (!onPress) return;
-    let giveBack: ReturnType<typeof setTimeout> | undefined;
-    const onBlur = () => {
-      if (!pressedInto(frame.current)) return;
-      onPress();
-      // The focus goes back to the app, so that the next press into the frame is seen again.
-      giveBack = setTimeout(() => frame.current?.blur(), 0);
-    };
-    window.addEventListener('blur', onBlur);
-    return () => {
-      window.removeEventListener('blur', onBlur);
-      clearTimeout(giveBack);
-    };
-  }, [onPress]);
+    const element = frame.current;
+    if (!onPress || !element) return;
+    return watchFramePresses(element, onPress);
+  }, [onPress, page]);
 
   useImperativeHandle(
     ref,
@@ -139,7 +117,7 @@ export function WebView({
         key={page.restores}
         ref={frame}
         srcDoc={page.srcDoc}
-        sandbox="allow-scripts"
+        sandbox={page.scripts ? 'allow-scripts' : ''}
         {...(contentSecurityPolicy ? { csp: contentSecurityPolicy } : null)}
         allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
         scrolling={scrollEnabled ? 'auto' : 'no'}

@@ -1,9 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import {
-  PAGE_MESSAGE_TEXT,
-  buildFrameDocument,
-} from '../../src/platform/WebViewFrameDocument';
+import { PAGE_MESSAGE_TEXT, buildFrameDocument } from '../../src/platform/WebViewFrameDocument';
 import { buildHtmlDocument } from '../../src/signs/content/buildHtmlDocument';
 import {
   COPY_TEXT_SCRIPT,
@@ -209,10 +206,10 @@ const contentHeight = (frame: FrameLocator) =>
   frame.locator('html').evaluate((root) => (root as HTMLElement).offsetHeight);
 
 /**
- * Taps the middle of an element of a sign page with the mouse. The carousel scales its pages, and
- * Playwright places clicks inside a scaled frame off target, so the point is worked out here.
+ * The point of the app's page at the middle of an element of a sign page. The carousel scales its
+ * pages, and Playwright places clicks inside a scaled frame off target, so it is worked out here.
  */
-async function tapInPage(page: Page, box: Locator, target: Locator) {
+async function pointInPage(box: Locator, target: Locator) {
   const frame = box.locator('iframe');
   const outer = await frame.boundingBox();
   const inner = await target.evaluate((node) => {
@@ -222,7 +219,13 @@ async function tapInPage(page: Page, box: Locator, target: Locator) {
   const layoutWidth = await frame.evaluate((node) => (node as HTMLElement).offsetWidth);
   if (!outer) throw new Error('The sign page is not on screen');
   const scale = outer.width / layoutWidth;
-  await page.mouse.click(outer.x + inner.x * scale, outer.y + inner.y * scale);
+  return { x: outer.x + inner.x * scale, y: outer.y + inner.y * scale };
+}
+
+/** Taps the middle of an element of a sign page with the mouse. */
+async function tapInPage(page: Page, box: Locator, target: Locator) {
+  const { x, y } = await pointInPage(box, target);
+  await page.mouse.click(x, y);
 }
 
 /** Records the browser's window.open calls of the app page, which stands for the system. */
@@ -340,25 +343,24 @@ test.describe('sign content in the app', () => {
       await openLiegeWith(page, openApp, backend.url, [
         liegeSign(9004, '<p>Collecte   des encombrants</p><p>Lundi 4 janvier.</p>'),
       ]);
-      await frameOf(page, 9004)
-        .locator('p')
-        .first()
-        .evaluate((target) => {
-          const finger = new Touch({ identifier: 0, target, clientX: 10, clientY: 10 });
-          target.dispatchEvent(
-            new TouchEvent('touchstart', {
-              touches: [finger],
-              changedTouches: [finger],
-              bubbles: true,
-            }),
-          );
-        });
-
+      // A tap on the text, which the app sees (the frame takes the focus), and then the finger
+      // held on it: a held finger alone moves no focus, so the browser's app cannot see it.
+      const point = await pointInPage(
+        pagesOf(page, 9004).first(),
+        frameOf(page, 9004).locator('p').first(),
+      );
+      await page.touchscreen.tap(point.x, point.y);
+      const touch = await page.context().newCDPSession(page);
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: point.x, y: point.y }],
+      });
       const toast = page.getByTestId('sign-copy-toast');
       await expect(toast).toHaveText('Copié dans le presse-papiers');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
         'Collecte des encombrants\nLundi 4 janvier.',
       );
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await expect(toast).toHaveCount(0, { timeout: 3000 });
     });
   });

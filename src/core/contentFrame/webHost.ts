@@ -7,7 +7,6 @@
  */
 export function webHost(url: string): string | null {
   // The browser drops tabs and line breaks anywhere, and blanks and controls at either end.
-  // eslint-disable-next-line no-control-regex
   const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
   const match = /^https?:[/\\]{2}([^/\\?#]*)/i.exec(cleaned);
   if (!match) return null;

@@ -16,6 +16,9 @@ export function signPageMayLoad({ url, isTopFrame }: WebViewLoadRequest): boolea
   if (isTopFrame) return url === 'about:blank';
   if (url.startsWith('about:')) return true;
   const host = webHost(url);
-  return host !== null && url.toLowerCase().startsWith('https:') &&
-    isHostIn(host, config.YOUTUBE_EMBED_HOSTS);
+  return (
+    host !== null &&
+    url.toLowerCase().startsWith('https:') &&
+    isHostIn(host, config.YOUTUBE_EMBED_HOSTS)
+  );
 }
