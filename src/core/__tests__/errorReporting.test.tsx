@@ -6,6 +6,7 @@ import { Platform, Text } from 'react-native';
 
 import { config, readConfig, type AppConfig } from '../config';
 import { ErrorReporting, ignoredErrors, releaseName } from '../errorReporting';
+import { scrubBreadcrumb, scrubEvent } from '../reportScrubbing';
 
 jest.mock('@sentry/react-native', () => {
   const integration = { name: 'ReactNavigation', registerNavigationContainer: jest.fn() };
@@ -138,11 +139,14 @@ describe('reporting on', () => {
       dist: '42',
       debug: false,
       enableCaptureFailedRequests: true,
-      attachScreenshot: true,
+      // A screenshot would show what the user typed.
+      attachScreenshot: false,
       enableAutoSessionTracking: true,
       tracesSampleRate: 0.25,
       profilesSampleRate: 0.01,
       integrations: [ErrorReporting.routingInstrumentation],
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSend: scrubEvent,
     });
     ErrorReporting.wrap(Root);
     expect(sentry.init).toHaveBeenCalledTimes(1);

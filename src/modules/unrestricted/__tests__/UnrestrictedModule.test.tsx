@@ -33,7 +33,12 @@ const webPage = {
 } as Module;
 
 const page = () => screen.getByTestId('unrestricted-page');
-const post = (data: string) => fireEvent(page(), 'message', { nativeEvent: { data } });
+/** A touch on the web view, which the app's own handlers see, then the page's message. */
+const post = (data: string) => {
+  fireEvent(page(), 'touchStart', { nativeEvent: {} });
+  fireEvent(page(), 'message', { nativeEvent: { data } });
+};
+const postUnasked = (data: string) => fireEvent(page(), 'message', { nativeEvent: { data } });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -44,7 +49,9 @@ describe('the web page of a module', () => {
       page().props;
     expect(source.baseUrl).toBe('https://www.quorvel.example');
     expect(source.html).toContain(`openFile:pdf:${PDF_URL}`);
-    expect(source.html.startsWith('<p>Bonjour</p><div')).toBe(true);
+    expect(source.html).toMatch(
+      /^<meta http-equiv="Content-Security-Policy" content="form-action 'none'; frame-src https:\/\/youtube\.com https:\/\/\*\.youtube\.com [^"]*; img-src http: https: data:; media-src http: https: data:"><p>Bonjour<\/p><div/,
+    );
     expect(injectedJavaScript).toContain('openLink:');
     expect(mediaPlaybackRequiresUserAction).toBe(false);
     expect(allowsFullscreenVideo).toBe(true);
@@ -104,16 +111,59 @@ describe('the web page of a module', () => {
     post('openLink:intent://scan#Intent;end');
     const { onShouldStartLoadWithRequest: shouldStart } = page().props;
     expect(shouldStart({ url: 'https://www.quorvel.example', isTopFrame: true })).toBe(true);
+    fireEvent(page(), 'touchEnd', { nativeEvent: {} });
     expect(shouldStart({ url: 'tel:+33553415353', isTopFrame: true })).toBe(false);
     expect(shouldStart({ url: 'https://ads.example/', isTopFrame: false })).toBe(false);
 
     expect(opened.mock.calls).toEqual([['mailto:mairie@ville.example'], ['tel:+33553415353']]);
   });
 
-  it('tells the user with the failure’s message when the system cannot open a link', async () => {
-    opened.mockRejectedValueOnce(new Error('No app for geo: links'));
+  it('opens no link, file or navigation that no press preceded, and logs each', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      render(<UnrestrictedModule module={webPage} />);
+      postUnasked('openLink:https://evil.example/');
+      postUnasked(`openFile:pdf:${PDF_URL}`);
+      const { onShouldStartLoadWithRequest: shouldStart } = page().props;
+      expect(shouldStart({ url: 'https://evil.example/login', isTopFrame: true })).toBe(false);
+
+      expect(opened).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+      expect(warn.mock.calls.map(([text]) => text)).toEqual([
+        '[ContentFrame] Dropped a link to open: no press inside the frame preceded it',
+        '[ContentFrame] Dropped a file to open: no press inside the frame preceded it',
+        '[ContentFrame] Dropped a navigation to hand to the system: no press inside the frame preceded it',
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it.each([
+    ['the video host', 'https://www.youtube.com/embed/abc', true],
+    ['a host that ends in the video host', 'https://evil-youtube.com/embed/abc', false],
+    ['a backslash before the video host', 'https://evil.example\\.youtube.com/', false],
+    ['a user name of the video host', 'https://youtube.com@evil.example/', false],
+    ['the video host in the path', 'https://evil.example/www.youtube.com/embed/abc', false],
+  ])('loads a frame of %s only when its parsed host is a video host', (_case, url, loads) => {
+    render(<UnrestrictedModule module={webPage} />);
+    expect(page().props.onShouldStartLoadWithRequest({ url, isTopFrame: false })).toBe(loads);
+  });
+
+  it('tells the user with the failure’s message when the system cannot open a link, one alert at a time', async () => {
+    opened.mockRejectedValue(new Error('No app for geo: links'));
     render(<UnrestrictedModule module={webPage} />);
     await act(async () => post('openLink:geo:44.4,0.7'));
-    expect(alerted).toHaveBeenCalledWith("Impossible d'ouvrir le lien : No app for geo: links");
+    await act(async () => post('openLink:geo:44.5,0.7'));
+    expect(alerted.mock.calls).toEqual([
+      ["Impossible d'ouvrir le lien : No app for geo: links", undefined, [expect.anything()]],
+    ]);
+
+    // Once it is dismissed, the next failure is told again.
+    await act(async () => alerted.mock.calls[0][2]?.[0].onPress?.());
+    await act(async () => post('openLink:geo:44.6,0.7'));
+    expect(alerted).toHaveBeenCalledTimes(2);
+    await act(async () => alerted.mock.calls[1][2]?.[0].onPress?.());
+    opened.mockResolvedValue(undefined);
   });
 });

@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { ErrorReporting } from '../../../core/errorReporting';
-import { systemOpen } from '../../../platform/linking';
+import { showAlert } from '../../../platform/alert';
+import { canOpenUrl, openUrl } from '../../../platform/linking';
 import { getDeeplinkState, setDeeplinkState } from '../deeplinkStore';
 import { useDeeplinkOpener } from '../useDeeplinkOpener';
 
@@ -14,7 +15,12 @@ jest.mock('../../../core/errorReporting', () => ({
 jest.mock('../../../core/api/ApiClientProvider', () => ({
   useApiClient: () => ({ apiClient: { call: mockCall }, isApiClientReady: true }),
 }));
-jest.mock('../../../platform/linking', () => ({ systemOpen: jest.fn(() => Promise.resolve()) }));
+// The phone can open any scheme it has an app for.
+jest.mock('../../../platform/linking', () => ({
+  canOpenUrl: jest.fn(() => Promise.resolve(true)),
+  openUrl: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 function open(link: string) {
   const { result } = renderHook(() => useDeeplinkOpener());
@@ -38,10 +44,21 @@ it.each(['https://elsewhere.example/page', 'https://quorvel.example/aide', 'tel:
   'hands %s to the system and gives nothing',
   async (link) => {
     await expect(open(link)).resolves.toBeNull();
-    expect(systemOpen).toHaveBeenCalledWith(link);
+    expect(openUrl).toHaveBeenCalledWith(link);
     expect(mockCall).not.toHaveBeenCalled();
   },
 );
+
+it('hands no other scheme to the system, and tells of it one alert at a time', async () => {
+  await open('whatsapp://send?text=hello');
+  await open('intent://scan#Intent;end');
+  expect(canOpenUrl).not.toHaveBeenCalled();
+  expect(openUrl).not.toHaveBeenCalled();
+  expect(jest.mocked(showAlert).mock.calls).toEqual([
+    ['Erreur', "Impossible d'ouvrir cette URL: whatsapp://send?text=hello", [expect.anything()]],
+  ]);
+  jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.();
+});
 
 it('opens a link of the app in the app', async () => {
   mockCall.mockResolvedValue({ ok: true, data: { city: 4, id: 9 }, status: 200 });
@@ -51,7 +68,7 @@ it('opens a link of the app in the app', async () => {
     signId: 9,
   });
   expect(getDeeplinkState()).toMatchObject({ entityId: 4, signId: 9 });
-  expect(systemOpen).not.toHaveBeenCalled();
+  expect(openUrl).not.toHaveBeenCalled();
 });
 
 it('reports a failed resolution, opens nothing and leaves the store alone', async () => {
@@ -61,5 +78,5 @@ it('reports a failed resolution, opens nothing and leaves the store alone', asyn
     new Error('Failed to resolve sign by id 7'),
   );
   expect(getDeeplinkState()).toMatchObject({ entityId: null, signId: null });
-  expect(systemOpen).not.toHaveBeenCalled();
+  expect(openUrl).not.toHaveBeenCalled();
 });

@@ -23,6 +23,17 @@ function post(data: unknown) {
   fireEvent(screen.getByTestId('sign-html-page'), 'message', { nativeEvent: { data } });
 }
 
+/** A touch on the web view, which the app's own handlers see. */
+function press() {
+  fireEvent(screen.getByTestId('sign-html-page'), 'touchStart', { nativeEvent: {} });
+}
+
+/** A press, then the page's message. */
+function pressAndPost(data: unknown) {
+  press();
+  post(data);
+}
+
 /** The height of the box that holds the web view. */
 function shownHeight(): unknown {
   return StyleSheet.flatten(screen.getByTestId('sign-html-content').props.style).height;
@@ -59,15 +70,72 @@ describe('a sign page in its web view', () => {
     ['mailto:mairie@example.org', 'mailto:mairie@example.org'],
   ])('hands the tapped link %s to the opener as %s', (url, opened) => {
     render(<MessageHtmlContent html="<a href='x'>x</a>" />);
-    post(`L::${url}`);
+    pressAndPost(`L::${url}`);
     expect(mockOpenLink).toHaveBeenCalledWith(opened);
+  });
+
+  it('acts on a link or a copy only within a second of a press, once per press', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      render(<MessageHtmlContent html="<a href='x'>x</a>" />);
+      // Posted by the page with no press at all.
+      await act(async () => {
+        post('L::https://evil.example/');
+        post('C::Texte de la page');
+      });
+      // A press lets one request through, not the one after it.
+      press();
+      post('L::https://first.example/');
+      post('L::https://second.example/');
+      // A press more than a second old lets nothing through.
+      press();
+      await act(async () => jest.advanceTimersByTime(1001));
+      await act(async () => post('C::Texte de la page'));
+
+      expect(mockOpenLink.mock.calls).toEqual([['https://first.example/']]);
+      expect(copied).not.toHaveBeenCalled();
+      expect(warn.mock.calls.map(([text]) => text)).toEqual([
+        '[ContentFrame] Dropped a link to open: no press inside the frame preceded it',
+        '[ContentFrame] Dropped a text to copy: no press inside the frame preceded it',
+        '[ContentFrame] Dropped a link to open: no press inside the frame preceded it',
+        '[ContentFrame] Dropped a text to copy: no press inside the frame preceded it',
+      ]);
+      // Heights need no press.
+      post('H::480');
+      expect(shownHeight()).toBe(480);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('carries its policy and stays on its own document, with YouTube players only inside', () => {
+    render(<MessageHtmlContent html="<p>Bonjour</p>" />);
+    const view = screen.getByTestId('sign-html-page');
+    expect(view.props.source.html).toMatch(
+      /^<!DOCTYPE html>\s*<meta http-equiv="Content-Security-Policy" content="form-action 'none'; frame-src https:\/\/www\.youtube\.com https:\/\/www\.youtube-nocookie\.com; img-src http: https: data:; media-src http: https: data:">/,
+    );
+    const mayLoad = (url: string, isTopFrame: boolean): boolean =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(
+      [
+        ['about:blank', true],
+        ['https://evil.example/login', true],
+        ['data:text/html,<p>autre</p>', true],
+        ['https://www.youtube.com/embed/abc', false],
+        ['https://www.youtube.com.evil.example/embed/abc', false],
+        ['http://www.youtube.com/embed/abc', false],
+        ['https://evil.example/frame', false],
+      ].map(([url, isTopFrame]) => mayLoad(url as string, isTopFrame as boolean)),
+    ).toEqual([true, false, false, true, false, false, false]);
   });
 
   it('copies the text of a long press, with a haptic tap and the toast', async () => {
     render(<MessageHtmlContent html="<p>Bonjour</p>" />);
     expect(screen.queryByTestId('sign-copy-toast')).toBeNull();
 
-    await act(async () => post('C::  Bonjour à tous \n'));
+    await act(async () => pressAndPost('C::  Bonjour à tous \n'));
     expect(copied).toHaveBeenCalledWith('Bonjour à tous');
     expect(haptic).toHaveBeenCalledWith('success');
     expect(screen.getByTestId('sign-copy-toast')).toHaveTextContent('Copié dans le presse-papiers');
@@ -75,11 +143,11 @@ describe('a sign page in its web view', () => {
 
   it('copies nothing for an empty text, and shows no toast when the clipboard refuses', async () => {
     render(<MessageHtmlContent html="<p>Bonjour</p>" />);
-    await act(async () => post('C:: \n '));
+    await act(async () => pressAndPost('C:: \n '));
     expect(copied).not.toHaveBeenCalled();
 
     copied.mockResolvedValueOnce(false);
-    await act(async () => post('C::Bonjour'));
+    await act(async () => pressAndPost('C::Bonjour'));
     expect(copied).toHaveBeenCalledWith('Bonjour');
     expect(haptic).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sign-copy-toast')).toBeNull();
@@ -89,9 +157,9 @@ describe('a sign page in its web view', () => {
     jest.useFakeTimers();
     try {
       render(<MessageHtmlContent html="<p>Bonjour</p>" />);
-      await act(async () => post('C::Bonjour'));
+      await act(async () => pressAndPost('C::Bonjour'));
       await act(async () => jest.advanceTimersByTime(1000));
-      await act(async () => post('C::Bonjour'));
+      await act(async () => pressAndPost('C::Bonjour'));
       await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('sign-copy-toast')).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(1000));
