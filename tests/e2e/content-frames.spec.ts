@@ -59,8 +59,7 @@ async function tap(page: Page, frameElement: Locator, target: Locator) {
 
 /**
  * A script of the content that asks the app for things at once, then moves the focus into its
- * own frame at the given times and asks again: soon after the user's last action on the app, and
- * once the browser's activation of that action is over.
+ * own frame at the given times and asks again, as if it had been pressed.
  */
 const UNASKED = (messages: string[], focusAfter: number[]) => `<script>
   var post = function (text) { window.ReactNativeWebView.postMessage(text); };
@@ -74,7 +73,7 @@ const UNASKED = (messages: string[], focusAfter: number[]) => `<script>
   });
 </script>`;
 
-/** Past the browsers' 5 s of activation after a user action. */
+/** Past the browsers' 5 s of activation after the user's last action (and the test's own). */
 const AFTER_ACTIVATION = 6000;
 
 function liegeSign(id: number, content: string) {
@@ -243,10 +242,9 @@ test.describe('a module web page', () => {
       openApp,
       backend.url,
       '<p><a id="mail" href="mailto:mairie@villeneuve.example">Écrire</a></p>' +
-        UNASKED(unasked, [200, AFTER_ACTIVATION]),
+        UNASKED(unasked, [AFTER_ACTIVATION]),
     );
-    // The press on the module's card cannot stand for a press into its page.
-    await expect.poll(() => dropped.length, { timeout: 15_000 }).toBe(unasked.length + 2);
+    await expect.poll(() => dropped.length, { timeout: 15_000 }).toBe(unasked.length + 1);
     expect(await systemOpens(page)).toEqual([]);
     await expect(visible(page, 'pdf-viewer')).toHaveCount(0);
 

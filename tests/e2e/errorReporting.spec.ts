@@ -96,3 +96,73 @@ test('a 404 answer is not reported', async ({ openApp, backend }) => {
     .map((item) => (item.payload as { attrs?: { release?: string } }).attrs?.release);
   expect(sessions).toContain(RELEASE);
 });
+
+test.describe('after a search, the events near the user and a failed idea', () => {
+  const POSITION = { latitude: 44.40817, longitude: 0.70473 };
+  const SEARCH = 'lilasbleus';
+  const IDEA = 'Un banc sous les tilleuls du square';
+  const EMAIL = 'aline.secret@exemple.fr';
+  const NAME = 'Aline Secrète';
+
+  test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+  test('no report holds the position, the search words, the e-mail, the name or the idea', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const since = Date.now();
+    await openApp();
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+    await page.getByTestId('screen-Home').getByTestId('search-entity').click();
+    await page.getByTestId('screen-Search').getByTestId('search-input').fill(SEARCH);
+    await expect
+      .poll(async () =>
+        (await requests(backend.url, { path: '/api-v2/entities' })).some(
+          (request) => request.query.search === SEARCH,
+        ),
+      )
+      .toBe(true);
+
+    await page.getByTestId('tab-TabEvents').click();
+    await expect
+      .poll(async () =>
+        (await requests(backend.url, { path: '/api/agenda/events' })).some((request) =>
+          request.path.includes(String(POSITION.latitude)),
+        ),
+      )
+      .toBe(true);
+
+    await override(backend.url, { method: 'POST', path: '/api/ideas', status: 503 });
+    await page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('quorvel:url', { detail: 'quorvel:/city/101' })),
+    );
+    await visible('module-card-5012').click();
+    await visible('bai-idea').fill(IDEA);
+    await visible('bai-email').fill(EMAIL);
+    await visible('bai-full-name').fill(NAME);
+    await visible('bai-gcu').getByRole('checkbox').check();
+    await visible('bai-submit').click();
+
+    // The failed send was reported, after the search and the events in the same run.
+    await expect
+      .poll(async () => {
+        const { events } = await reportsSince(since, backend.url);
+        return events.some((event) => hasApiBreadcrumb(event, 'POST /ideas'));
+      })
+      .toBe(true);
+    const sent = JSON.stringify((await reportsSince(since, backend.url)).received);
+    expect(sent).toContain('/api/agenda/events');
+    for (const secret of [
+      String(POSITION.latitude),
+      String(POSITION.longitude),
+      SEARCH,
+      EMAIL,
+      NAME,
+      IDEA,
+    ]) {
+      expect(sent).not.toContain(secret);
+    }
+  });
+});
