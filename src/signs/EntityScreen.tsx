@@ -31,12 +31,14 @@ export default function EntityScreen({ route }: { route: EntityRoute }) {
   const { refetch } = signsQuery;
   const reload = useCallback(() => void refetch(), [refetch]);
 
-  // The signs query starts at once, beside the check; a granted access loads them again and a
-  // refused code leaves the screen.
+  // The signs query starts at once, beside the check, so it already asks with the access the
+  // server holds; a code accepted in the popup loads them again, and giving up leaves the screen.
   const checkAccess = useEffectEvent((entityId: number) => {
     checkEntityAccess(
       entityId,
-      () => void refetch(),
+      ({ byCode }) => {
+        if (byCode) void refetch();
+      },
       () => navigation.goBack(),
     );
   });

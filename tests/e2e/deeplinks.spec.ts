@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, requests, seedInstallation } from './support/backend';
+import { DEMO, override, requests, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 // The build's link settings (.env): scheme "quorvel", associated host "quorvel.example".
@@ -159,6 +159,69 @@ test.describe('the preferred-entity jump after a launch link', () => {
       expect(
         await requests(backend.url, { path: `/api-v2/entities/${VILLENEUVE}/access` }),
       ).toHaveLength(0);
+    });
+  }
+});
+
+test.describe('what a launch link asks the server', () => {
+  const demoInstallation = { 'quorvel.installationId': DEMO.installationId };
+
+  test('its entity and signs are asked without waiting for the favourites and the tabs', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    // The favourites, which the tabs wait for, stay unanswered for the whole test.
+    await override(backend.url, { method: 'GET', path: '/api-v2/favorites', delayMs: 60_000 });
+    await openApp({ link: `quorvel:/city/${LAUSANNE.id}`, storage: demoInstallation });
+
+    const asked = async () =>
+      (await requests(backend.url, { method: 'GET' })).map(({ pathname }) => pathname);
+    await expect
+      .poll(asked)
+      .toEqual(
+        expect.arrayContaining([
+          `/api-v2/entities/${LAUSANNE.id}`,
+          `/api-v2/entities/${LAUSANNE.id}/signs`,
+        ]),
+      );
+    const favourites = await requests(backend.url, { path: '/api-v2/favorites' });
+    expect(favourites.map(({ status }) => status)).toEqual([null]);
+    await expect(page.getByTestId('screen-Favorites')).toHaveCount(0);
+  });
+
+  // Repeats that are asked for: a sign link to an entity with modules checks access before it
+  // opens the grid, and the signs screen above it checks again when it opens.
+  const cases = [
+    { link: `quorvel:/city/${LAUSANNE.id}`, sign: 3001, repeats: [] as string[] },
+    {
+      link: `quorvel:/sign/${DEMO.signs.alert.id}`,
+      sign: DEMO.signs.alert.id,
+      repeats: [`GET /api-v2/entities/${VILLENEUVE}/access`],
+    },
+  ];
+  for (const { link, sign, repeats } of cases) {
+    test(`${link} asks for nothing twice that is not asked for`, async ({
+      page,
+      openApp,
+      backend,
+    }) => {
+      await openApp({ link, storage: demoInstallation });
+      await expect(page.getByTestId(`sign-card-${sign}`)).toBeInViewport({ ratio: 0.5 });
+      // The read hit of the card on screen comes last: everything else has been asked by then.
+      await expect
+        .poll(async () =>
+          requests(backend.url, { method: 'POST', path: `/api/sign/${sign}/display` }),
+        )
+        .toHaveLength(1);
+
+      const counts = new Map<string, number>();
+      for (const { method, path } of await requests(backend.url)) {
+        const key = `${method} ${path}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      const repeated = [...counts].filter(([, count]) => count > 1).map(([key]) => key);
+      expect(repeated).toEqual(repeats);
     });
   }
 });

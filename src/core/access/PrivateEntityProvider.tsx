@@ -4,9 +4,14 @@ import { showAlert } from '../../platform/alert';
 import { useCheckEntityAccessV2 } from '../data/entityApiV2';
 import { AccessCodePopup } from './AccessCodePopup';
 
+/** How the access was had: `byCode` when the user's code was accepted just now. */
+export interface AccessGrant {
+  byCode: boolean;
+}
+
 export type CheckEntityAccess = (
   entityId: number,
-  onAccess: () => void,
+  onAccess: (grant: AccessGrant) => void,
   onCancel?: () => void,
 ) => void;
 
@@ -52,21 +57,21 @@ export function PrivateEntityProvider({ children }: { children: ReactNode }) {
 
   const checkEntityAccess = useCallback<CheckEntityAccess>(
     (entityId, onAccess, onCancel) => {
-      const onSuccess = () => {
-        hide();
-        onAccess();
-      };
       askAccess(entityId).then(
         ({ access }) => {
           if (access === true) {
-            onSuccess();
+            hide();
+            onAccess({ byCode: false });
             return;
           }
           // The popup takes this check's actions only now, so that a check answered later for
           // another entity never runs the actions of this one, nor this one theirs.
           setRequest({
             entityId,
-            onSuccess,
+            onSuccess: () => {
+              hide();
+              onAccess({ byCode: true });
+            },
             onCancel: () => {
               hide();
               onCancel?.();

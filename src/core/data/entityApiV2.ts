@@ -1,4 +1,4 @@
-import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import type { ApiClient, QueryParams } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
@@ -22,6 +22,15 @@ export const entityKeys = {
   signs: (entityId: number) => ['entitySignsV2', entityId] as const,
   detail: (entityId: number) => ['entityV2', entityId] as const,
 };
+
+/**
+ * An entity's record is shared by every view that shows the entity (the link that opens it, the
+ * header, each card, the grid): read within this time it is taken from the cache, not asked again.
+ */
+export const ENTITY_STALE_TIME_MS = 300_000;
+
+/** Signs read this recently (a launch link fetches them before its screen draws) are not asked again. */
+export const SIGNS_STALE_TIME_MS = 60_000;
 
 const parseEntityPage = record({ entities: listOf(parseEntityListItem) });
 const parseSigns = listOf(parseSign);
@@ -104,11 +113,26 @@ export function useFetchEntitiesV2(filters: EntitySearchFilters = {}) {
   });
 }
 
-export function useFetchEntitySignsV2(entityId: number) {
-  const { apiClient } = useApiClient();
-  return useQuery({
+/** The signs entry of one entity, for the screens and for fetching it ahead of them. */
+export function entitySignsQuery(entityId: number, apiClient: ApiClient) {
+  return queryOptions({
     queryKey: entityKeys.signs(entityId),
     queryFn: () => fetchEntitySignsV2(entityId, apiClient),
+    staleTime: SIGNS_STALE_TIME_MS,
+  });
+}
+
+export function useFetchEntitySignsV2(entityId: number) {
+  const { apiClient } = useApiClient();
+  return useQuery(entitySignsQuery(entityId, apiClient));
+}
+
+/** The record entry of one entity, as the views read it. */
+export function entityQuery(entityId: number, apiClient: ApiClient) {
+  return queryOptions({
+    queryKey: entityKeys.detail(entityId),
+    queryFn: () => fetchEntityByIdV2(entityId, apiClient),
+    staleTime: ENTITY_STALE_TIME_MS,
   });
 }
 
@@ -120,9 +144,5 @@ export type EntityQueryOptions = Omit<
 /** The caller's options are laid over the accessor's own (callers pass an enabled condition). */
 export function useFetchEntityByIdV2(entityId: number, options?: EntityQueryOptions) {
   const { apiClient } = useApiClient();
-  return useQuery({
-    queryKey: entityKeys.detail(entityId),
-    queryFn: () => fetchEntityByIdV2(entityId, apiClient),
-    ...options,
-  });
+  return useQuery({ ...entityQuery(entityId, apiClient), ...options });
 }

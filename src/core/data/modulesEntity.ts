@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
-import { entityKeys } from './entityApiV2';
+import { ENTITY_STALE_TIME_MS, entityKeys } from './entityApiV2';
 import { entityPathId } from './entityPathId';
 import { parseEntity, type Entity } from './entityRecords';
 
@@ -17,9 +17,14 @@ export async function fetchEntityV2(entityId: number, apiClient: ApiClient): Pro
 /** The entity of a link once its id is known; shares its cache entry with the other entity reads. */
 export function useFetchEntityV2(entityId: number | null) {
   const { apiClient } = useApiClient();
-  return useQuery({
-    queryKey: entityKeys.detail(entityId ?? 0),
-    queryFn: () => fetchEntityV2(entityId ?? 0, apiClient),
-    enabled: entityId !== null,
+  return useQuery({ ...linkEntityQuery(entityId ?? 0, apiClient), enabled: entityId !== null });
+}
+
+/** The entity entry as a link reads it, for the link's navigator and for fetching it ahead. */
+export function linkEntityQuery(entityId: number, apiClient: ApiClient) {
+  return queryOptions({
+    queryKey: entityKeys.detail(entityId),
+    queryFn: () => fetchEntityV2(entityId, apiClient),
+    staleTime: ENTITY_STALE_TIME_MS,
   });
 }

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApiClient } from '../../core/api/ApiClientProvider';
-import { entityKeys, fetchEntityByIdV2 } from '../../core/data/entityApiV2';
+import { entityQuery } from '../../core/data/entityApiV2';
 import type { Entity, EntityListItem } from '../../core/data/entityRecords';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
@@ -46,10 +46,7 @@ export function InternalLinkModule({ module, navigation }: Props) {
   const { apiClient } = useApiClient();
   const ids = useMemo(() => linkedEntityIds(module), [module]);
   const { rows, failed, reload } = useQueries({
-    queries: ids.map((id) => ({
-      queryKey: entityKeys.detail(id),
-      queryFn: () => fetchEntityByIdV2(id, apiClient),
-    })),
+    queries: ids.map((id) => entityQuery(id, apiClient)),
     combine: rowsOf,
   });
 

@@ -5,17 +5,19 @@ import { handleUrl } from './handleUrl';
 import type { DeeplinkTarget } from './types';
 
 /**
- * Resolves a link and makes its target the pending one. A failure is reported and changes
- * nothing: the user sees nothing of it.
+ * Resolves a link and makes its target the pending one; `onTarget` hears of the target just
+ * before. A failure is reported and changes nothing: the user sees nothing of it.
  */
 export async function resolveDeeplink(
   link: string,
   apiClient: ApiClient,
+  onTarget?: (target: DeeplinkTarget) => void,
 ): Promise<DeeplinkTarget | null> {
   try {
     const target = await handleUrl(link, apiClient);
     console.info('[Deeplink] handleUrl result ->', JSON.stringify(target));
     if (target) {
+      onTarget?.(target);
       setDeeplinkState({
         entityId: target.entityId,
         signId: target.type === 'sign' ? target.signId : null,

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useApiClient } from '../../core/api/ApiClientProvider';
@@ -6,6 +7,7 @@ import { useAppInitializer } from '../../core/useAppInitializer';
 import { addUrlListener, getInitialUrl } from '../../platform/linking';
 import { pushService } from '../../platform/push';
 import { setDeeplinkState } from './deeplinkStore';
+import { prefetchLinkTarget } from './prefetchLinkTarget';
 import { resolveDeeplink } from './resolveDeeplink';
 
 /**
@@ -15,16 +17,25 @@ import { resolveDeeplink } from './resolveDeeplink';
  */
 export function useDeeplinkListener(): void {
   const { isAppInitialized } = useAppInitializer();
-  const { apiClient } = useApiClient();
+  const { apiClient, isApiClientReady } = useApiClient();
+  const queryClient = useQueryClient();
   const queuedUrl = useRef<string | null>(null);
   const launchChecked = useRef(false);
+  // Read by the link callbacks, so that they stay registered while readiness changes.
+  const canFetchAhead = useRef(false);
+
+  useEffect(() => {
+    canFetchAhead.current = isApiClientReady;
+  }, [isApiClientReady]);
 
   const resolve = useCallback(
     (url: string) => {
       console.info(`[Deeplink] Caught URL ${url}`);
-      return resolveDeeplink(url, apiClient);
+      return resolveDeeplink(url, apiClient, (target) => {
+        if (canFetchAhead.current) prefetchLinkTarget(target, apiClient, queryClient);
+      });
     },
-    [apiClient],
+    [apiClient, queryClient],
   );
 
   useEffect(() => {

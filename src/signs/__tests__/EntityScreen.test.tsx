@@ -93,7 +93,7 @@ beforeEach(async () => {
 afterEach(() => queryClient.clear());
 
 describe('the entity screen', () => {
-  it('checks access once per entity: access loads the signs again, giving up goes back', async () => {
+  it('checks access once per entity: a code accepted loads the signs again, giving up goes back', async () => {
     const view = render(screenFor({ id: 3 }));
     await screen.findByText('3 signs');
     expect(checkEntityAccess).toHaveBeenCalledTimes(1);
@@ -103,7 +103,10 @@ describe('the entity screen', () => {
       'https://h.example/api-v2/entities/3/signs',
     ]);
 
-    await act(async () => onAccess());
+    // Access the server already held was the signs request's too: nothing is asked again.
+    await act(async () => onAccess({ byCode: false }));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => onAccess({ byCode: true }));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     onCancel();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

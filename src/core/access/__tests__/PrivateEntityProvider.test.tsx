@@ -98,6 +98,7 @@ describe('checkEntityAccess', () => {
     renderGate();
     const { onAccess, onCancel } = await check(101);
     await waitFor(() => expect(onAccess).toHaveBeenCalledTimes(1));
+    expect(onAccess).toHaveBeenCalledWith({ byCode: false });
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('access-code-popup')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
@@ -120,6 +121,7 @@ describe('checkEntityAccess', () => {
 
     await typeCode(CODE);
     await waitFor(() => expect(onAccess).toHaveBeenCalledTimes(1));
+    expect(onAccess).toHaveBeenCalledWith({ byCode: true });
     expect(screen.queryByTestId('access-code-popup')).toBeNull();
     expect(onCancel).not.toHaveBeenCalled();
     expect(api.requests.filter(({ method }) => method === 'PUT').map(({ body }) => body)).toEqual([

@@ -136,20 +136,15 @@ describe('the entities of an internal-links module', () => {
   it('shares the cache entry of the signs screens, whether its id came as a text or not', async () => {
     const server = fakeServer({
       ...NO_FAVORITES,
-      'GET /api-v2/entities/402': {
-        status: 200,
-        body: entity(402, 'École élémentaire Jean-Moulin'),
-      },
+      'GET /api-v2/entities/401': { status: 200, body: entity(401, 'Médiathèque') },
     });
     queryClient.setQueryData(entityKeys.detail(402), entity(402, 'École Jean-Moulin'));
-    renderLinks(links([{ id: '402' }]));
-    // The cached entity shows at once; the answer of its read lands in the same entry.
+    renderLinks(links([{ id: '402' }, { id: 401 }]));
+    // The entity read a moment ago by another screen shows at once, without asking again.
     expect(screen.getByText('École Jean-Moulin')).toBeTruthy();
-    expect(await screen.findByText('École élémentaire Jean-Moulin')).toBeTruthy();
-    expect(entityReads(server.sent())).toEqual(['GET /api-v2/entities/402']);
-    expect(queryClient.getQueryData(entityKeys.detail(402))).toMatchObject({
-      name: 'École élémentaire Jean-Moulin',
-    });
+    expect(await screen.findByText('Médiathèque')).toBeTruthy();
+    expect(entityReads(server.sent())).toEqual(['GET /api-v2/entities/401']);
+    expect(queryClient.getQueryData(entityKeys.detail(401))).toMatchObject({ name: 'Médiathèque' });
   });
 
   it('says so and reads them again when no linked entity could be read', async () => {

@@ -1,6 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import type { ApiResult } from '../../../core/api/ApiResult';
+import { createQueryClient } from '../../../core/api/queryClient';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { getInitialUrl } from '../../../platform/linking';
 import { getDeeplinkState, setDeeplinkState } from '../deeplinkStore';
@@ -16,7 +19,7 @@ jest.mock('../../../core/errorReporting', () => ({
   ErrorReporting: { captureMessage: jest.fn(), captureException: jest.fn() },
 }));
 jest.mock('../../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: { call: mockCall }, isApiClientReady: true }),
+  useApiClient: () => ({ apiClient: { call: mockCall }, isApiClientReady: mockInitialised }),
 }));
 jest.mock('../../../platform/linking', () => ({
   getInitialUrl: jest.fn(),
@@ -42,8 +45,28 @@ jest.mock('../../../core/useAppInitializer', () => ({
 const answer = (data: unknown): ApiResult => ({ ok: true, data, status: 200 });
 const notFound: ApiResult = { ok: false, data: null, status: 404 };
 
+const queryClient = createQueryClient({ retry: 0 });
+const wrapper = ({ children }: { children: ReactNode }) =>
+  createElement(QueryClientProvider, { client: queryClient }, children);
+
+/** The server's answers to a target's own requests: its entity, and no signs. */
+function answerTargets(_method: string, path: string): Promise<ApiResult> {
+  const id = Number(path.match(/^\/entities\/(\d+)/)?.[1]);
+  if (path.endsWith('/signs')) return Promise.resolve(answer([]));
+  return Promise.resolve(
+    answer({
+      id,
+      name: 'Agen',
+      country: 'FR',
+      logoImage: null,
+      qvPlus: false,
+      shouldDisplayModule: false,
+    }),
+  );
+}
+
 function mount() {
-  const hook = renderHook(() => useDeeplinkListener());
+  const hook = renderHook(() => useDeeplinkListener(), { wrapper });
   return {
     initialise: () => {
       mockInitialised = true;
@@ -61,6 +84,7 @@ let logs: jest.SpyInstance[];
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockCall.mockImplementation(answerTargets);
   mockInitialised = false;
   setDeeplinkState({
     entityId: null,
@@ -75,7 +99,10 @@ beforeEach(() => {
   ];
 });
 
-afterEach(() => logs.forEach((spy) => spy.mockRestore()));
+afterEach(() => {
+  logs.forEach((spy) => spy.mockRestore());
+  queryClient.clear();
+});
 
 it('keeps only the last notification opened before initialisation and skips the launch link', async () => {
   jest.mocked(getInitialUrl).mockResolvedValue('quorvel:/city/9');
@@ -168,4 +195,18 @@ it('resolves notifications at once once initialised', async () => {
   );
   expect(mockCall).toHaveBeenCalledWith('get', '/sign/AB', true);
   expect(getDeeplinkState()).toMatchObject({ entityId: 4, signId: 9, hadInitialUrl: false });
+});
+
+it('asks for a target’s entity and signs as soon as it is resolved, once the bearer is there', async () => {
+  const targetRequests = () =>
+    mockCall.mock.calls.map(([, path]) => path).filter((path) => path.startsWith('/entities/'));
+  const app = mount();
+  await act(async () => mockListeners.url?.('quorvel:/city/5'));
+  expect(targetRequests()).toEqual([]); // left to the screens, which wait for the identity
+
+  jest.mocked(getInitialUrl).mockResolvedValue('quorvel:/city/6');
+  app.initialise();
+  await waitFor(() => expect(targetRequests()).toEqual(['/entities/6', '/entities/6/signs']));
+  await waitFor(() => expect(queryClient.getQueryData(['entitySignsV2', 6])).toEqual([]));
+  expect(queryClient.getQueryData(['entityV2', 6])).toMatchObject({ id: 6 });
 });
