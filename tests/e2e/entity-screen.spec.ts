@@ -186,6 +186,46 @@ test.describe('the carousel by keyboard', () => {
   });
 });
 
+test.describe('the card fits above the tab bar', () => {
+  for (const viewport of [
+    { width: 412, height: 839 },
+    { width: 839, height: 412 },
+  ]) {
+    test(`${viewport.width} x ${viewport.height}: the card and its share button end above the bar`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp({ link: `quorvel:/sign/${VILLENEUVE_SIGNS[0]}` });
+      const shown = card(page, VILLENEUVE_SIGNS[0]);
+      const share = shown.getByTestId('share-button');
+      await expect(share).toBeInViewport();
+
+      const barTop = (await page.getByTestId('tab-TabHome').boundingBox())!.y;
+      const cardBox = (await shown.boundingBox())!;
+      const shareBox = (await share.boundingBox())!;
+      expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(barTop);
+      expect(shareBox.y + shareBox.height).toBeLessThanOrEqual(barTop);
+      // Every part of the round button takes the press, its lower edge too.
+      for (const [dx, dy] of [
+        [0.5, 0.5],
+        [0.5, 0.95],
+        [0.3, 0.85],
+      ]) {
+        const x = shareBox.x + shareBox.width * dx;
+        const y = shareBox.y + shareBox.height * dy;
+        expect(
+          await share.evaluate(
+            (button, [px, py]) => button.contains(document.elementFromPoint(px, py)),
+            [x, y],
+          ),
+          `${dx}, ${dy}`,
+        ).toBe(true);
+      }
+    });
+  }
+});
+
 test.describe('the read hit', () => {
   test('goes once per display to the card on screen, after the delay', async ({
     page,

@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   createContext,
   memo,
@@ -69,7 +70,9 @@ const keyOfSign = (sign: Sign) => String(sign.id);
  */
 function MessagesCarousel({ messages, indexMessage }: Props) {
   const { width, height: windowHeight } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  // The stack header above the screen, its top inset included (the inset alone outside a stack).
+  const headerHeight = useContext(HeaderHeightContext) ?? top;
   const { orientation, isLandscape } = useOrientation();
   const tabBarHeight = useTabBarHeight();
   const setSignNumber = useSetMessageIndex();
@@ -239,7 +242,8 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
       });
   }, [panStart, translation, width, count, onSwipeStart, onRelease, comeToRest]);
 
-  const pageHeight = windowHeight - tabBarHeight - top + 10;
+  // The space between the header and the tab bar, as drawn with their safe-area insets.
+  const pageHeight = windowHeight - headerHeight - (tabBarHeight + bottom);
   const style = useMemo(
     // Moved up by half of what the page scale takes off the height, less 8.
     () => ({ width, height: pageHeight, marginTop: -((pageHeight * (1 - PAGE_SCALE)) / 2) + 8 }),
