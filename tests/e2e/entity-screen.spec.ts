@@ -9,6 +9,7 @@ import {
   type OverrideSpec,
 } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { shownWhole } from './support/layout';
 
 /** The build's read-hit delay (APP_TIMEOUT_HIT_STAT of the browser suite). */
 const HIT_DELAY = 3000;
@@ -316,9 +317,17 @@ test.describe('the list display', () => {
     await expect(list).toBeVisible();
     for (const id of VILLENEUVE_SIGNS)
       await expect(list.getByTestId(`sign-list-item-${id}`)).toBeVisible();
-    await expect(list.getByTestId('sign-list-item-1002').getByText('ALERTE')).toBeVisible();
-    await expect(list.getByTestId('sign-list-item-1004').getByText('ÉVÉNEMENT')).toBeVisible();
-    await expect(list.getByTestId('sign-list-item-1005').getByText('INFORMATION')).toBeVisible();
+    for (const [id, label] of [
+      [1002, 'ALERTE'],
+      [1004, 'ÉVÉNEMENT'],
+      [1005, 'INFORMATION'],
+    ] as const) {
+      const text = list.getByTestId(`sign-list-item-${id}`).getByText(label);
+      await expect(text).toBeVisible();
+      // Shrunk to fit its column on one line, the whole word shows.
+      await expect.poll(() => shownWhole(text), label).toBe(true);
+      expect((await text.boundingBox())!.height, label).toBeLessThan(25);
+    }
     // A sign of the child library names its publisher; the others do not.
     await expect(
       list

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { shownWhole } from './support/layout';
 
 const VILLENEUVE = DEMO.entities.villeneuve;
 /** Sample modules of Villeneuve-sur-Lot's grid. */
@@ -84,4 +85,30 @@ test('an external link and the family portal go to the browser', async ({ page, 
     `/api/module/${CARDS.externalLink}/display`,
     `/api/module/${CARDS.familyPortal}/display`,
   ]);
+});
+
+test('a module screen shows its title whole in the header, beside the back control', async ({
+  page,
+}) => {
+  for (const [module, title] of [
+    [5003, 'Agenda'],
+    [5006, 'Annuaire'],
+    [5013, 'Photothèque'],
+    [5011, 'Actes officiels'],
+  ] as const) {
+    await visible(page, `module-card-${module}`).click();
+    const shown = visible(page, 'screen-ModulesTunnel');
+    await expect(shown).toBeVisible();
+    const header = visible(page, 'header-module-title');
+    await expect(header).toHaveText(title);
+    await expect(header).toHaveCSS('text-transform', 'uppercase');
+    await expect.poll(() => shownWhole(header), title).toBe(true);
+    const back = (await visible(page, 'header-back').boundingBox())!;
+    const box = (await header.boundingBox())!;
+    // Clear of the back control and of the window's edge.
+    expect(box.x, title).toBeGreaterThan(back.x + back.width);
+    expect(box.x + box.width, title).toBeLessThanOrEqual(page.viewportSize()!.width - 4);
+    await visible(page, 'header-back').click();
+    await expect(visible(page, 'screen-EntityModules')).toBeVisible();
+  }
 });

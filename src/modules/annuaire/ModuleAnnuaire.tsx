@@ -19,6 +19,7 @@ import { AddressOptionsModal } from '../../signs/contact/AddressOptionsModal';
 import { CircleWithPinSvg, EmailSvg, PhoneSvg } from '../../signs/contact/contactIcons';
 import { externalLinkUrl } from '../grid/externalLink';
 import { callPhoneNumber, openExternalLink, sendEmail } from '../links';
+import { NavigationHeaderTitle } from '../tunnel/NavigationHeaderTitle';
 import { CategoryPill } from './CategoryPill';
 import { ContactItem } from './ContactItem';
 import { parseAnnuaireDirectory } from './directoryRecords';
@@ -40,14 +41,6 @@ function readEntry(params: unknown): AnnuaireDirectory | null {
   }
 }
 
-function HeaderTitle({ title }: { title: string }) {
-  return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.headerTitle}>
-      {title}
-    </Text>
-  );
-}
-
 /** One directory entry in full: picture, description, opening hours and contact rows. */
 export function ModuleAnnuaire({ navigation, route }: Props) {
   const { moduleTitle } = route.params;
@@ -55,7 +48,9 @@ export function ModuleAnnuaire({ navigation, route }: Props) {
   const [addressShown, setAddressShown] = useState(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderTitle title={moduleTitle} /> });
+    navigation.setOptions({
+      headerRight: () => <NavigationHeaderTitle title={moduleTitle} style={styles.headerTitle} />,
+    });
   }, [navigation, moduleTitle]);
 
   if (!entry) {
@@ -177,6 +172,5 @@ const styles = StyleSheet.create({
     color: COLOR_SECONDARY,
     fontSize: fontSize(15),
     textTransform: 'uppercase',
-    maxWidth: 220,
   },
 });

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { LOGO_HD } from '../../assets/images';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
@@ -9,24 +9,19 @@ import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme'
 import type { ROUTE_MODULE_ALERT } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
 import { ContentButton } from '../form/ContentButton';
+import { NavigationHeaderTitle } from '../tunnel/NavigationHeaderTitle';
 import { renderFormattedText } from './renderFormattedText';
 
 type Props = NativeStackScreenProps<ModulesStackParamList, typeof ROUTE_MODULE_ALERT>;
-
-function HeaderTitle({ title }: { title: string }) {
-  return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.headerTitle}>
-      {title}
-    </Text>
-  );
-}
 
 /** The page a module form shows once it has been sent: a picture, its text and one button. */
 export function ModuleError({ navigation, route }: Props) {
   const { title, content, actionLabel, navigateTo, navigateToParams } = route.params;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderTitle title={title} /> });
+    navigation.setOptions({
+      headerRight: () => <NavigationHeaderTitle title={title} style={styles.headerTitle} />,
+    });
   }, [navigation, title]);
 
   // The target lies outside this stack ("Tunnel"): the action goes up to the stack that has it.

@@ -1,18 +1,36 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_SECONDARY } from '../../core/theme/theme';
+import { FittedText } from '../../platform/FittedText';
+import { HEADER_EDGE_MARGIN } from '../../platform/headerEdge';
 
-/** A module's title at the right of the stack header. */
-export function NavigationHeaderTitle({ title }: { title: string }) {
+/** A long title shrinks to this share of its size before its end is cut. */
+const MINIMUM_SCALE = 0.75;
+
+interface Props {
+  title: string;
+  /** Replaces the module title's own look (the result and directory-entry screens have theirs). */
+  style?: StyleProp<TextStyle>;
+}
+
+/** A module's title at the right of the stack header, on one line beside the back control. */
+export function NavigationHeaderTitle({ title, style }: Props) {
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+    <FittedText
+      style={style ?? styles.title}
+      minimumFontScale={MINIMUM_SCALE}
+      align="flex-end"
+      boxStyle={styles.box}
+      testID="header-module-title"
+    >
       {title}
-    </Text>
+    </FittedText>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { paddingRight: HEADER_EDGE_MARGIN },
   title: {
     ...getFontStyle(FontVariant.Bold),
     color: COLOR_SECONDARY,

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Sign } from '../../core/data/entityRecords';
 import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { FittedText } from '../../platform/FittedText';
 import { AlertSignSvg, EventSignSvg, InfoSignSvg } from '../header/signTypeIcons';
 import { LIST_VARIANT_STYLES, type SignVariant } from './signVariant';
 
@@ -42,9 +43,7 @@ export default function MessageListItemIcon({ sign, variant, hasImage }: Props) 
   return (
     <View style={styles.kind}>
       <VariantIcon variant={variant} color={iconColor} />
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color: iconColor }]}>
-        {label}
-      </Text>
+      <FittedText style={[styles.label, { color: iconColor }]}>{label}</FittedText>
     </View>
   );
 }
