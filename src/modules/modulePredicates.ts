@@ -21,7 +21,7 @@ function hasType<T extends Module>(type: ModuleType): Predicate<T> {
 export const isUnrestrictedModule = hasType<UnrestrictedModule>(ModuleType.UNRESTRICTED);
 export const isCalendarModule = hasType<CalendarModule>(ModuleType.CALENDAR);
 export const isAnnuaireModule = hasType<AnnuaireModule>(ModuleType.ANNUAIRE);
-export const isExternaLinkModule = hasType<ExternalLinkModule>(ModuleType.EXTERNAL_LINK);
+export const isExternalLinkModule = hasType<ExternalLinkModule>(ModuleType.EXTERNAL_LINK);
 export const isInternalLinkModule = hasType<InternalLinkModule>(ModuleType.INTERNAL_LINK);
 export const isBetterStreetModule = hasType<BetterStreetModule>(ModuleType.BETTER_STREET);
 export const isLegalDisplayModule = hasType<LegalDisplayModule>(ModuleType.LEGAL_DISPLAY);

@@ -12,7 +12,7 @@ import { ROUTE_ENTITY, ROUTE_MODULES_TUNNEL } from '../../navigation/routeNames'
 import type { ModulesStackParamList } from '../../navigation/routeParams';
 import { systemOpen } from '../../platform/linking';
 import { fetchModule } from '../moduleApi';
-import { isExternaLinkModule } from '../modulePredicates';
+import { isExternalLinkModule } from '../modulePredicates';
 import { ModuleType, type Module } from '../types';
 import { externalLinkUrl } from './externalLink';
 
@@ -31,7 +31,7 @@ export function useModuleNavigation(navigation: ModulesNavigation) {
       setLoadingModuleId(module.id);
       fetchModule(entityId, module.id, apiClient)
         .then((full) => {
-          const url = isExternaLinkModule(full) ? externalLinkUrl(full.link) : null;
+          const url = isExternalLinkModule(full) ? externalLinkUrl(full.link) : null;
           if (url) void systemOpen(url);
         })
         .catch(ignore)

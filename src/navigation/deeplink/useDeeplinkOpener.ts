@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { useApiClient } from '../../core/api/ApiClientProvider';
-import { logVerbose } from '../../core/api/logVerbose';
 import { contentSystemOpen } from '../../core/contentFrame/contentLinks';
 import { isSupportedUrl } from './handleUrl';
 import { resolveDeeplink } from './resolveDeeplink';
@@ -17,7 +16,6 @@ export function useDeeplinkOpener(): DeeplinkOpener {
   const { apiClient } = useApiClient();
   return useCallback(
     async (link: string) => {
-      logVerbose(`Triggered openUrl for URL ${link}`);
       if (!isSupportedUrl(link)) {
         console.info(`[Deeplink] ${link} is not handled in the app; handing it to the system`);
         await contentSystemOpen(link);

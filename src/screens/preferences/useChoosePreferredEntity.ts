@@ -5,7 +5,7 @@ import { favoritesKeys } from '../../core/data/favorites/useFetchFavoritesV2';
 import { ErrorReporting } from '../../core/errorReporting';
 import { trans } from '../../core/i18n';
 import { showAlert } from '../../platform/alert';
-import { useSetPreferredEntity } from './useSetPreferredEntity';
+import { useSetPreferredEntity } from '../../core/data/entityApi';
 
 /**
  * Makes an entity the preferred one; once the server has it, the favourites are fetched anew and

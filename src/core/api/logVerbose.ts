@@ -1,2 +1,0 @@
-/** The verbose log: its lines are written nowhere. */
-export const logVerbose: (message: string) => void = () => undefined;

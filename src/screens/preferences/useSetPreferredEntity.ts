@@ -1,1 +1,0 @@
-export { useSetPreferredEntity } from '../../core/data/entityApi';
