@@ -1,3 +1,4 @@
+import { schemeOf } from '../core/contentFrame/contentLinks';
 import { trans } from '../core/i18n';
 import { showAlert } from '../platform/alert';
 import type { ShowAlert } from '../platform/alert.types';
@@ -5,12 +6,6 @@ import { openUrl } from '../platform/linking';
 
 /** The schemes that modules hand to the system: calls, mails, maps and web pages. */
 const SYSTEM_SCHEMES = ['tel:', 'mailto:', 'maps:', 'geo:', 'http:', 'https:'];
-
-/** The address's scheme in lower case, with its colon; empty when it has none. */
-function schemeOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url);
-  return match ? match[1].toLowerCase() : '';
-}
 
 /** True for an address of a scheme that a module may hand to the system. */
 export function isSystemAddress(url: string): boolean {

@@ -56,7 +56,8 @@ export function WebView({
   const frame = useRef<HTMLIFrameElement>(null);
   // Each document the frame is given has a key of its own; a restore gives a new one.
   const [restores, setRestores] = useState(0);
-  const loads = useRef(0);
+  // The loads of the document now given, counted from its own first one.
+  const loads = useRef({ page: null as object | null, count: 0 });
 
   const page = useMemo(() => {
     const pageKey = newPageKey();
@@ -70,10 +71,6 @@ export function WebView({
     });
     return { pageKey, srcDoc, restores, scripts: restores <= RESTORES_WITH_SCRIPTS };
   }, [html, baseUrl, scriptBeforeLoad, scriptAfterLoad, contentSecurityPolicy, restores]);
-
-  useEffect(() => {
-    loads.current = 0;
-  }, [page]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -101,8 +98,9 @@ export function WebView({
   );
 
   const onLoad = () => {
-    loads.current += 1;
-    if (loads.current === 1) {
+    if (loads.current.page !== page) loads.current = { page, count: 0 };
+    loads.current.count += 1;
+    if (loads.current.count === 1) {
       onLoadEnd?.();
       return;
     }
