@@ -112,3 +112,23 @@ test('a module screen shows its title whole in the header, beside the back contr
     await expect(visible(page, 'screen-EntityModules')).toBeVisible();
   }
 });
+
+test('the header’s contact buttons are thin circles in their own blue, with nothing filled', async ({
+  page,
+}) => {
+  for (const [testId, blue] of [
+    ['sign-header-phone', 'rgb(0, 158, 255)'],
+    ['sign-header-address', 'rgb(66, 158, 248)'],
+    ['sign-header-email', 'rgb(66, 158, 248)'],
+  ]) {
+    const shapes = visible(page, testId).locator('svg').locator('circle, path, rect');
+    await expect(shapes.first()).toBeVisible();
+    const drawn = await shapes.evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return { fill: style.fill, stroke: style.stroke };
+      }),
+    );
+    for (const shape of drawn) expect(shape, testId).toEqual({ fill: 'none', stroke: blue });
+  }
+});

@@ -21,5 +21,7 @@ export function SvgIcon({
   ...rest
 }: SvgIconProps) {
   const tint = color ?? fill;
-  return <SvgXml xml={xml} width={width} height={height} fill={tint} color={tint} {...rest} />;
+  // Without a colour the icon's own root colours stand: an empty fill would replace them.
+  const colours = tint === undefined ? {} : { fill: tint, color: tint };
+  return <SvgXml xml={xml} width={width} height={height} {...colours} {...rest} />;
 }
