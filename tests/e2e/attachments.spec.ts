@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
@@ -47,6 +47,23 @@ function darkPixels(canvas: HTMLCanvasElement): number {
   return dark;
 }
 
+/** Whether the viewer hides the screen: an opaque backdrop over the whole window. */
+const coversScreen = (viewer: Locator) =>
+  viewer.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const whole = box.width === window.innerWidth && box.height === window.innerHeight;
+    return whole && getComputedStyle(element).backgroundColor === 'rgb(0, 0, 0)';
+  });
+
+/** The lowest edge of the viewer's buttons. */
+async function buttonsBottom(viewer: Locator, closeTestId: string) {
+  const boxes = [
+    await viewer.getByTestId('download-button').boundingBox(),
+    await viewer.getByTestId(closeTestId).boundingBox(),
+  ];
+  return Math.max(...boxes.map((box) => box!.y + box!.height));
+}
+
 test.describe('image viewer', () => {
   test.use({ hasTouch: true });
 
@@ -73,6 +90,35 @@ test.describe('image viewer', () => {
 
     await viewer.getByTestId('image-viewer-close').click();
     await expect(image).toHaveCount(0);
+  });
+});
+
+test.describe('both viewers read as full-screen viewers', () => {
+  test('the screen is hidden, and the buttons stand above the document and the picture', async ({
+    page,
+    openApp,
+  }) => {
+    const card = await openSign(page, openApp, FESTIVAL);
+    await card.getByTestId('attached-pdf').click();
+    const pdf = page.getByTestId('pdf-viewer');
+    const firstPage = page.locator('canvas[data-testid="pdf-page-1"][data-rendered="true"]');
+    await expect(firstPage).toBeVisible();
+    expect(await coversScreen(pdf)).toBe(true);
+    expect((await firstPage.boundingBox())!.y).toBeGreaterThanOrEqual(
+      await buttonsBottom(pdf, 'pdf-viewer-close'),
+    );
+    await pdf.getByTestId('pdf-viewer-close').click();
+    await expect(pdf).toHaveCount(0);
+
+    // The tall poster: drawn whole, it reaches from the top to the bottom of its page.
+    await card.getByTestId('attached-image').first().click();
+    const viewer = page.getByTestId('image-viewer');
+    const picture = viewer.getByTestId('image-viewer-image-0').locator('img');
+    await expect(picture).toBeVisible();
+    expect(await coversScreen(viewer)).toBe(true);
+    expect((await picture.boundingBox())!.y).toBeGreaterThanOrEqual(
+      await buttonsBottom(viewer, 'image-viewer-close'),
+    );
   });
 });
 

@@ -17,6 +17,7 @@ import { SPACING } from '../../core/theme/theme';
 import { useKeyPress } from '../../platform/keyPress';
 import { DownloadButton } from './DownloadButton';
 import { labelAt, shouldLoadMore, viewerCount, viewerImages } from './galleryPaging';
+import { VIEWER_HEADER_HEIGHT, ViewerHeader } from './ViewerHeader';
 import { ViewerModal } from './ViewerModal';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -67,6 +68,8 @@ function ImageViewer({
 }: ImageModalProps) {
   const { width, height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
+  // The pictures take the window below the button row.
+  const pageHeight = height - top - VIEWER_HEADER_HEIGHT;
   // The viewer is drawn anew at each opening, so it starts at `initialIndex`; a new
   // `initialIndex` while it is open moves it there too.
   const [position, setPosition] = useState({ initialIndex, index: initialIndex });
@@ -123,6 +126,17 @@ function ImageViewer({
   const pages = Array.from({ length: count }, (_, page) => page);
   return (
     <View style={styles.fill}>
+      <ViewerHeader>
+        <DownloadButton onPress={() => share(index)} />
+        {multiImage && (
+          <View style={styles.counter}>
+            <Text style={styles.counterText} testID="image-viewer-counter">
+              {`${index + 1}/${count}`}
+            </Text>
+          </View>
+        )}
+        <CloseButton onPress={onCloseModal} testID="image-viewer-close" />
+      </ViewerHeader>
       <FlatList
         ref={listRef}
         // A new `initialIndex` builds the pager anew on that image.
@@ -143,14 +157,14 @@ function ImageViewer({
             <ZoomableImage
               uri={urls[page]}
               width={width}
-              height={height}
+              height={pageHeight}
               onZoomChange={setZoomed}
               onLoadEnd={() => setLoadedPages((loaded) => new Set(loaded).add(page))}
               onTurn={turn}
               testID={`image-viewer-image-${page}`}
             />
           ) : (
-            <View style={{ width, height }} />
+            <View style={{ width, height: pageHeight }} />
           )
         }
       />
@@ -159,17 +173,6 @@ function ImageViewer({
           <ActivityIndicator size="large" color="#ffffff" />
         </View>
       )}
-      <View style={[styles.header, { top: top + SPACING / 2 }]} pointerEvents="box-none">
-        <DownloadButton onPress={() => share(index)} />
-        {multiImage && (
-          <View style={styles.counter}>
-            <Text style={styles.counterText} testID="image-viewer-counter">
-              {`${index + 1}/${count}`}
-            </Text>
-          </View>
-        )}
-        <CloseButton onPress={onCloseModal} testID="image-viewer-close" />
-      </View>
       {multiImage && pageLabel !== '' && (
         <View style={[styles.label, { bottom: bottom + 60 }]} pointerEvents="none">
           <Text style={styles.labelText} testID="image-viewer-label">
@@ -188,14 +191,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  header: {
-    position: 'absolute',
-    left: SPACING,
-    right: SPACING,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
   },
   counter: {
     paddingHorizontal: 12,

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../../core/theme/components/CloseButton';
 import { Loader } from '../../core/theme/components/Loader';
-import { SPACING } from '../../core/theme/theme';
 import { PdfDocumentView } from '../../platform/pdf';
 import { DownloadButton } from './DownloadButton';
+import { ViewerHeader } from './ViewerHeader';
 import { ViewerModal } from './ViewerModal';
 
 export interface PdfViewerProps {
@@ -22,34 +22,36 @@ export function progressText(fraction: number): string {
   return `${(fraction * 100).toFixed(1)}%`;
 }
 
-/** A full-screen PDF document with its download and close buttons. */
+/** A full-screen PDF document under its download and close buttons. */
 export function PdfViewer({ isVisible, source, share, onCloseModal, onError }: PdfViewerProps) {
   const { width } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   // The progress of the document shown; a new opening starts again from nothing.
   const [progress, setProgress] = useState<{ uri: string; fraction: number; done: boolean }>();
   const current = progress?.uri === source.uri ? progress : undefined;
 
   return (
     <ViewerModal isVisible={isVisible} onCloseModal={onCloseModal} testID="pdf-viewer">
-      <View style={[styles.layer, { paddingTop: top, paddingBottom: bottom }]}>
-        {isVisible && (
-          <PdfDocumentView
-            uri={source.uri}
-            width={width}
-            onLoadProgress={(fraction) => setProgress({ uri: source.uri, fraction, done: false })}
-            onLoadComplete={() => setProgress({ uri: source.uri, fraction: 1, done: true })}
-            onError={onError}
-          />
-        )}
-        {!current?.done && (
-          <View style={styles.loader} pointerEvents="none">
-            <Loader animated text={progressText(current?.fraction ?? 0)} />
-          </View>
-        )}
-        <View style={[styles.header, { top: top + SPACING / 2 }]} pointerEvents="box-none">
+      <View style={[styles.layer, { paddingBottom: bottom }]}>
+        <ViewerHeader>
           <DownloadButton onPress={share} />
           <CloseButton onPress={onCloseModal} testID="pdf-viewer-close" />
+        </ViewerHeader>
+        <View style={styles.document}>
+          {isVisible && (
+            <PdfDocumentView
+              uri={source.uri}
+              width={width}
+              onLoadProgress={(fraction) => setProgress({ uri: source.uri, fraction, done: false })}
+              onLoadComplete={() => setProgress({ uri: source.uri, fraction: 1, done: true })}
+              onError={onError}
+            />
+          )}
+          {!current?.done && (
+            <View style={styles.loader} pointerEvents="none">
+              <Loader animated text={progressText(current?.fraction ?? 0)} />
+            </View>
+          )}
         </View>
       </View>
     </ViewerModal>
@@ -58,13 +60,6 @@ export function PdfViewer({ isVisible, source, share, onCloseModal, onError }: P
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  document: { flex: 1 },
   loader: { ...StyleSheet.absoluteFill },
-  header: {
-    position: 'absolute',
-    left: SPACING,
-    right: SPACING,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
 });

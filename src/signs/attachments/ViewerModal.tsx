@@ -9,7 +9,7 @@ interface Props {
   testID?: string;
 }
 
-/** The full-screen modal of the PDF and image viewers, on a dark backdrop. */
+/** The full-screen modal of the PDF and image viewers, on a black backdrop that hides the screen. */
 export function ViewerModal({ isVisible, onCloseModal, children, testID }: Props) {
   return (
     <Modal
@@ -28,5 +28,5 @@ export function ViewerModal({ isVisible, onCloseModal, children, testID }: Props
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, backgroundColor: '#000000' },
 });
