@@ -5,10 +5,11 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { PrivateEntityProvider } from './access/PrivateEntityProvider';
 import { ApiClientProvider } from './api/ApiClientProvider';
 import { FavoritesProvider } from './data/favorites/FavoritesProvider';
+import { startFirstContentFallback } from './firstContent';
 import { GeoLocationProvider } from './position/GeoLocationProvider';
 import { BatchProvider } from './push/BatchProvider';
 import { registerIcons } from './theme/icons';
-import { useAppFonts } from './theme/useAppFonts';
+import { useAppFonts } from '../platform/appFonts';
 import { InAppReviewProvider } from './review/InAppReviewProvider';
 import { WebViewPrewarm } from './WebViewPrewarm';
 
@@ -19,13 +20,15 @@ registerIcons();
 /** The app view: the app-wide providers around the navigator. */
 export function App() {
   const [splashHidden, setSplashHidden] = useState(false);
-  // The navigator draws once the fonts are in, so the splash stays until then.
+  // Where the platform holds the first draw for the fonts (phones), the splash stays until then.
   const fontsLoaded = useAppFonts();
 
   const onNavigationReady = useCallback(() => setSplashHidden(true), []);
 
   useEffect(() => {
-    if (splashHidden) SplashScreen.hide();
+    if (!splashHidden) return;
+    SplashScreen.hide();
+    startFirstContentFallback();
   }, [splashHidden]);
 
   return (

@@ -1,9 +1,12 @@
-import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { config } from './config';
-import { applicationId } from '../platform/device';
-import { scrubBreadcrumb, scrubEvent } from './reportScrubbing';
+import { afterFirstContent } from './firstContent';
+import { loadReportingClient } from './loadReportingClient';
+import { ReportingBoundary } from './ReportingBoundary';
+import type { ReportingClient } from './reportingClient';
+
+export { ignoredErrors, releaseName } from './reportingOptions';
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -14,72 +17,79 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
-const routingInstrumentation = Sentry.reactNavigationIntegration({
-  enableTimeToInitialDisplay: true,
-});
-
-export function releaseName(): string {
-  return `${applicationId(config)}${config.APP_ID_SUFFIX}@${config.APP_VERSION}+${config.APP_BUILD}`;
-}
-
-export function ignoredErrors(appEnv: string): string[] {
-  const ignored = ['User did not share', 'Non-Error exception captured'];
-  if (appEnv === 'production') ignored.push('Network request failed');
-  return ignored;
-}
-
-function escapeRegExp(value: string): string {
-  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 function isEnabled(): boolean {
   return config.SENTRY_DSN.trim() !== '';
 }
 
-let started = false;
+type Call = (client: ReportingClient) => void;
 
-function start(): void {
-  if (started) return;
-  started = true;
-  const rate = Number.parseFloat(config.SENTRY_TRACES_SAMPLE_RATE);
-  Sentry.init({
-    dsn: config.SENTRY_DSN.trim(),
-    environment: config.APP_ENV,
-    release: releaseName(),
-    dist: config.APP_BUILD,
-    debug: false,
-    enableCaptureFailedRequests: true,
-    // A screenshot would show what the user typed (a form's e-mail, name, idea).
-    attachScreenshot: false,
-    enableAutoSessionTracking: true,
-    tracesSampleRate: Number.isFinite(rate) ? rate : 0,
-    profilesSampleRate: 0.01,
-    // Whole messages only: an error that merely mentions one of these texts is still reported.
-    ignoreErrors: ignoredErrors(config.APP_ENV).map(
-      (message) => new RegExp(`^${escapeRegExp(message)}$`),
-    ),
-    integrations: [routingInstrumentation],
-    beforeBreadcrumb: scrubBreadcrumb,
-    beforeSend: scrubEvent,
-  });
+/**
+ * The client is loaded after the first screen's content, so that a start does not carry it.
+ * Calls made before it is there wait here and reach it once, in the order they were made.
+ */
+let client: ReportingClient | null = null;
+let loadFailed = false;
+let pending: Call[] = [];
+let navigationContainer: unknown = null;
+
+function send(call: Call): void {
+  if (!isEnabled() || loadFailed) return;
+  if (client) call(client);
+  else pending.push(call);
 }
+
+let loading = false;
+
+function load(): void {
+  if (loading) return;
+  loading = true;
+  loadReportingClient().then(
+    (started) => {
+      client = started;
+      if (navigationContainer !== null) started.registerNavigationContainer(navigationContainer);
+      for (const call of pending.splice(0)) call(started);
+    },
+    () => {
+      // Reporting never holds the app back: without its client, reports are dropped.
+      loadFailed = true;
+      pending = [];
+    },
+  );
+}
+
+const routingInstrumentation = {
+  /** Tracks screen changes of the container once the client is there. */
+  registerNavigationContainer(container: unknown): void {
+    navigationContainer = container;
+    client?.registerNavigationContainer(container);
+  },
+};
 
 /** The app's one entry to error reporting. With a blank SENTRY_DSN every call is accepted and dropped. */
 export const ErrorReporting = {
   wrap<P extends object>(Root: ComponentType<P>): ComponentType<P> {
     if (!isEnabled()) return Root;
-    start();
-    return Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as ComponentType<P>;
+    afterFirstContent(load);
+    function ReportedRoot(props: P) {
+      return createElement(
+        ReportingBoundary,
+        { onError: ErrorReporting.captureException },
+        createElement(Root, props),
+      );
+    }
+    return ReportedRoot;
   },
   routingInstrumentation,
   captureException(error: unknown): void {
-    if (isEnabled()) Sentry.captureException(error);
+    send((started) => started.captureException(error));
   },
   captureMessage(message: string, level: ReportLevel, extra?: Record<string, unknown>): void {
-    if (isEnabled()) Sentry.captureMessage(message, { level, extra });
+    send((started) => started.captureMessage(message, level, extra));
   },
   addBreadcrumb(breadcrumb: Breadcrumb): void {
-    if (isEnabled()) Sentry.addBreadcrumb(breadcrumb);
+    // The breadcrumb keeps the time it was left, also when it reaches the client later.
+    const timestamp = Date.now() / 1000;
+    send((started) => started.addBreadcrumb({ ...breadcrumb, timestamp }));
   },
   logAndCapture(value: unknown): void {
     console.error(value);

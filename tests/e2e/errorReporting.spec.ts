@@ -35,6 +35,13 @@ function hasApiBreadcrumb(event: ReportedEvent, message: string): boolean {
   );
 }
 
+function sessionReleases(received: Awaited<ReturnType<typeof envelopes>>): (string | undefined)[] {
+  return received
+    .flatMap((envelope) => envelope.items)
+    .filter((item) => item.header.type === 'session')
+    .map((item) => (item.payload as { attrs?: { release?: string } }).attrs?.release);
+}
+
 function exceptionText(event: ReportedEvent): string {
   return (event.exception?.values ?? []).map((value) => `${value.type}: ${value.value}`).join();
 }
@@ -84,17 +91,78 @@ test('a 404 answer is not reported', async ({ openApp, backend }) => {
       ),
     )
     .toContain(404);
-  // Give a report, were one sent, the time to arrive.
-  await new Promise((resolve) => setTimeout(resolve, 2000));
+  // Reporting is on all the same: the run's session arrives, under the release, once the client
+  // has loaded, and with it whatever was reported before.
+  await expect
+    .poll(async () => sessionReleases((await reportsSince(since, backend.url)).received), {
+      timeout: 20_000,
+    })
+    .toContain(RELEASE);
 
-  const { received, events } = await reportsSince(since, backend.url);
+  const { events } = await reportsSince(since, backend.url);
   expect(events.map(exceptionText)).toEqual([]);
-  // Reporting is on all the same: the run's session arrived, under the release.
-  const sessions = received
-    .flatMap((envelope) => envelope.items)
-    .filter((item) => item.header.type === 'session')
-    .map((item) => (item.payload as { attrs?: { release?: string } }).attrs?.release);
-  expect(sessions).toContain(RELEASE);
+});
+
+test.describe('before the client has loaded', () => {
+  test.beforeEach(async ({ page }) => {
+    // When the first sign card's page has loaded, as the browser reports it.
+    await page.addInitScript(() => {
+      document.addEventListener(
+        'load',
+        (event) => {
+          if (event.target instanceof HTMLIFrameElement) {
+            Object.assign(window, { __frameLoadedAt: performance.now() });
+          }
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+
+  test('the client comes after the first card, and a failure before it arrives once, after its breadcrumb', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const since = Date.now();
+    const clientAsked: (number | null)[] = [];
+    await page.route(/\/reportingClient-[^/]*\.js$/, async (route) => {
+      clientAsked.push(
+        await page.evaluate(() => (window as { __frameLoadedAt?: number }).__frameLoadedAt ?? null),
+      );
+      await route.continue();
+    });
+    // The first favourites request fails; its retry succeeds, and the start goes on.
+    await override(backend.url, {
+      method: 'GET',
+      path: '/api-v2/favorites',
+      status: 503,
+      times: 1,
+    });
+    await openApp({ link: 'quorvel:/city/104' });
+
+    const reported = async () =>
+      (await reportsSince(since, backend.url)).events.filter((event) =>
+        hasApiBreadcrumb(event, 'GET /favorites'),
+      );
+    await expect
+      .poll(async () => (await reported()).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    // The client was asked for once, after a card's page had loaded.
+    expect(clientAsked).toHaveLength(1);
+    expect(clientAsked[0]).not.toBeNull();
+
+    // The session that the client sends when it starts has come: what was reported before it
+    // has been handed over by then.
+    await expect
+      .poll(async () => sessionReleases((await reportsSince(since, backend.url)).received))
+      .toContain(RELEASE);
+    const [event, ...others] = await reported();
+    expect(others).toEqual([]);
+    expect(exceptionText(event)).toContain('503');
+    const apiCrumbs = (event.breadcrumbs ?? []).filter((crumb) => crumb.category === 'api');
+    expect(apiCrumbs.map((crumb) => crumb.message)).toEqual(['GET /favorites']);
+  });
 });
 
 test.describe('after a search, the events near the user and a failed idea', () => {

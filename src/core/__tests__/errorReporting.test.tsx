@@ -2,10 +2,12 @@
 import * as Sentry from '@sentry/react-native';
 // The client's own event filter, to check the ignore rules as the client applies them.
 import { eventFiltersIntegration, type Client, type Event } from '@sentry/core';
+import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { config, readConfig, type AppConfig } from '../config';
-import { ErrorReporting, ignoredErrors, releaseName } from '../errorReporting';
+import type { ReportingClient } from '../reportingClient';
+import { ignoredErrors, releaseName, reportingOptions } from '../reportingOptions';
 import { scrubBreadcrumb, scrubEvent } from '../reportScrubbing';
 
 jest.mock('@sentry/react-native', () => {
@@ -13,20 +15,17 @@ jest.mock('@sentry/react-native', () => {
   return {
     reactNavigationIntegration: jest.fn(() => integration),
     init: jest.fn(),
-    wrap: jest.fn(
-      () =>
-        function Wrapped() {
-          return null;
-        },
-    ),
     captureException: jest.fn(),
     captureMessage: jest.fn(),
     addBreadcrumb: jest.fn(),
   };
 });
 
+jest.mock('../loadReportingClient', () => ({ loadReportingClient: jest.fn() }));
+
 const sentry = jest.mocked(Sentry);
 const original: AppConfig = { ...config };
+const dsn = 'https://key@sentry.example/1';
 
 function configure(values: Partial<AppConfig>) {
   Object.assign(config, values);
@@ -36,23 +35,56 @@ function Root() {
   return <Text>root</Text>;
 }
 
-/** The settings with which a fresh copy of the reporting code starts the client. */
-function startWith(values: Partial<AppConfig>): Sentry.ReactNativeOptions {
-  let options: Sentry.ReactNativeOptions | undefined;
+/** A client that records what reaches it, in order. */
+function recordingClient() {
+  const received: unknown[][] = [];
+  const client: ReportingClient = {
+    captureException: (error) => received.push(['exception', error]),
+    captureMessage: (message, level, extra) => received.push(['message', message, level, extra]),
+    addBreadcrumb: (crumb) => received.push(['breadcrumb', crumb.message]),
+    registerNavigationContainer: (container) => received.push(['container', container]),
+  };
+  return { client, received };
+}
+
+/**
+ * A fresh start of the reporting code with the given values: its error reporting, the first
+ * content signal and the client loader it calls (which resolves to `client`).
+ */
+function start(values: Partial<AppConfig>, client?: ReportingClient) {
+  let modules:
+    | {
+        reporting: typeof import('../errorReporting').ErrorReporting;
+        markFirstContentShown: () => void;
+        load: jest.Mock;
+      }
+    | undefined;
   jest.isolateModules(() => {
-    const fresh = {
-      config: (require('../config') as typeof import('../config')).config,
-      sentry: jest.mocked(require('@sentry/react-native') as typeof Sentry),
+    Object.assign(
+      (require('../config') as typeof import('../config')).config,
+      original,
+      values,
+    );
+    const load = jest.mocked(
+      (require('../loadReportingClient') as typeof import('../loadReportingClient'))
+        .loadReportingClient,
+    );
+    load.mockImplementation(() =>
+      client ? Promise.resolve(client) : Promise.reject(new Error('chunk failed')),
+    );
+    modules = {
       reporting: (require('../errorReporting') as typeof import('../errorReporting'))
         .ErrorReporting,
+      markFirstContentShown: (require('../firstContent') as typeof import('../firstContent'))
+        .markFirstContentShown,
+      load,
     };
-    Object.assign(fresh.config, original, values);
-    fresh.reporting.wrap(Root);
-    options = fresh.sentry.init.mock.calls.at(-1)?.[0];
   });
-  if (!options) throw new Error('the reporting client was not started');
-  return options;
+  return modules!;
 }
+
+/** Lets the loader's promise settle. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Whether the client drops an event with this message, as an exception and as a message. */
 function drops(options: Sentry.ReactNativeOptions, message: string): boolean {
@@ -81,56 +113,129 @@ describe('reporting off', () => {
     ['missing', readConfig({}).SENTRY_DSN],
     ['empty', ''],
     ['blanks', '   \t '],
-  ])('with a %s SENTRY_DSN returns the root view unwrapped and starts nothing', (_case, dsn) => {
-    configure({ SENTRY_DSN: dsn });
-    expect(ErrorReporting.wrap(Root)).toBe(Root);
-    expect(sentry.init).not.toHaveBeenCalled();
-    expect(sentry.wrap).not.toHaveBeenCalled();
-  });
-
-  it('accepts and drops every capture, message and breadcrumb', () => {
-    configure({ SENTRY_DSN: '  ' });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => {
-      ErrorReporting.captureException(new Error('boom'));
-      ErrorReporting.captureMessage('odd', 'info');
-      ErrorReporting.addBreadcrumb({ category: 'api', message: 'GET /favorites', level: 'info' });
-      ErrorReporting.logAndCapture('plain');
-    }).not.toThrow();
-    expect(sentry.captureException).not.toHaveBeenCalled();
-    expect(sentry.captureMessage).not.toHaveBeenCalled();
-    expect(sentry.addBreadcrumb).not.toHaveBeenCalled();
-  });
-
-  it('still offers the navigation tracking, made once with time to initial display', () => {
-    jest.isolateModules(() => {
-      const freshSentry = jest.mocked(require('@sentry/react-native') as typeof Sentry);
-      const { ErrorReporting: fresh } =
-        require('../errorReporting') as typeof import('../errorReporting');
-      expect(freshSentry.reactNavigationIntegration).toHaveBeenCalledTimes(1);
-      expect(freshSentry.reactNavigationIntegration).toHaveBeenCalledWith({
-        enableTimeToInitialDisplay: true,
-      });
-      expect(fresh.routingInstrumentation).toBe(
-        freshSentry.reactNavigationIntegration.mock.results[0]?.value,
-      );
-    });
-  });
+  ])(
+    'with a %s SENTRY_DSN returns the root view unwrapped and never loads the client',
+    async (_case, blank) => {
+      const { client } = recordingClient();
+      const { reporting, markFirstContentShown, load } = start({ SENTRY_DSN: blank }, client);
+      expect(reporting.wrap(Root)).toBe(Root);
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      reporting.captureException(new Error('boom'));
+      reporting.captureMessage('odd', 'info');
+      reporting.addBreadcrumb({ category: 'api', message: 'GET /favorites', level: 'info' });
+      reporting.logAndCapture('plain');
+      reporting.routingInstrumentation.registerNavigationContainer({});
+      markFirstContentShown();
+      await settle();
+      expect(load).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('reporting on', () => {
-  const dsn = 'https://key@sentry.example/1';
+  it('loads the client only once the first content has shown, and only once', async () => {
+    const { client } = recordingClient();
+    const { reporting, markFirstContentShown, load } = start({ SENTRY_DSN: dsn }, client);
+    const Wrapped = reporting.wrap(Root);
+    expect(Wrapped).not.toBe(Root);
+    render(<Wrapped />);
+    expect(screen.getByText('root')).toBeTruthy();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    markFirstContentShown();
+    markFirstContentShown();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 
-  it('starts the client once with the build settings and wraps the root view', () => {
+  it('delivers the calls made before the client loaded once, in order, then passes calls on', async () => {
+    const { client, received } = recordingClient();
+    const { reporting, markFirstContentShown } = start({ SENTRY_DSN: dsn }, client);
+    reporting.wrap(Root);
+    const first = new Error('Failed to fetch favorites. Status: 503');
+    const container = { name: 'container' };
+    reporting.addBreadcrumb({ category: 'api', message: 'GET /favorites', level: 'error' });
+    reporting.captureException(first);
+    reporting.routingInstrumentation.registerNavigationContainer(container);
+    reporting.captureMessage('No route for this link', 'info', { url: 'quorvel://x' });
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    reporting.logAndCapture('save refused');
+    expect(log).toHaveBeenCalledWith('save refused');
+    expect(received).toEqual([]);
+
+    markFirstContentShown();
+    await settle();
+    expect(received).toEqual([
+      ['container', container],
+      ['breadcrumb', 'GET /favorites'],
+      ['exception', first],
+      ['message', 'No route for this link', 'info', { url: 'quorvel://x' }],
+      ['message', 'Non-error issue captured', 'error', { error: 'save refused' }],
+    ]);
+
+    const later = new Error('later');
+    reporting.captureException(later);
+    expect(received.at(-1)).toEqual(['exception', later]);
+    expect(received).toHaveLength(6);
+  });
+
+  it('keeps the time a breadcrumb was left when it reaches the client later', async () => {
+    const crumbs: number[] = [];
+    const { client } = recordingClient();
+    client.addBreadcrumb = (crumb) => crumbs.push(crumb.timestamp);
+    const { reporting, markFirstContentShown } = start({ SENTRY_DSN: dsn }, client);
+    reporting.wrap(Root);
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    reporting.addBreadcrumb({ category: 'api', message: 'GET /favorites', level: 'error' });
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_009_000);
+    markFirstContentShown();
+    await settle();
+    expect(crumbs).toEqual([1_700_000_000]);
+  });
+
+  it('reports an error thrown while drawing, which leaves nothing drawn', async () => {
+    const { client, received } = recordingClient();
+    const { reporting, markFirstContentShown } = start({ SENTRY_DSN: dsn }, client);
+    const failure = new Error('draw failed');
+    function Broken(): never {
+      throw failure;
+    }
+    const Wrapped = reporting.wrap(Broken);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Wrapped />);
+    expect(screen.toJSON()).toBeNull();
+    markFirstContentShown();
+    await settle();
+    expect(received).toEqual([['exception', failure]]);
+  });
+
+  it('drops the reports, and never fails, when the client cannot be loaded', async () => {
+    const { reporting, markFirstContentShown, load } = start({ SENTRY_DSN: dsn });
+    reporting.wrap(Root);
+    reporting.captureException(new Error('before'));
+    markFirstContentShown();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(() => reporting.captureException(new Error('after'))).not.toThrow();
+  });
+});
+
+describe('the client', () => {
+  it('starts with the build settings and the navigation tracking', () => {
     configure({
-      SENTRY_DSN: dsn,
+      SENTRY_DSN: ` ${dsn} `,
       APP_ENV: 'staging',
       APP_BUILD: '42',
       SENTRY_TRACES_SAMPLE_RATE: '0.25',
     });
-    const wrapped = ErrorReporting.wrap(Root);
-    expect(wrapped).toBe(sentry.wrap.mock.results[0]?.value);
-    expect(sentry.wrap).toHaveBeenCalledWith(Root);
+    const { startReportingClient } =
+      jest.requireActual<typeof import('../reportingClient')>('../reportingClient');
+    const started = startReportingClient();
+    expect(sentry.reactNavigationIntegration).toHaveBeenCalledTimes(1);
+    expect(sentry.reactNavigationIntegration).toHaveBeenCalledWith({
+      enableTimeToInitialDisplay: true,
+    });
+    const routing = sentry.reactNavigationIntegration.mock.results[0]?.value;
     expect(sentry.init).toHaveBeenCalledTimes(1);
     expect(sentry.init.mock.calls[0][0]).toMatchObject({
       dsn,
@@ -144,68 +249,37 @@ describe('reporting on', () => {
       enableAutoSessionTracking: true,
       tracesSampleRate: 0.25,
       profilesSampleRate: 0.01,
-      integrations: [ErrorReporting.routingInstrumentation],
+      integrations: [routing],
       beforeBreadcrumb: scrubBreadcrumb,
       beforeSend: scrubEvent,
     });
-    ErrorReporting.wrap(Root);
-    expect(sentry.init).toHaveBeenCalledTimes(1);
+
+    const error = new Error('boom');
+    started.captureException(error);
+    started.captureMessage('No route for this link', 'info', { url: 'quorvel://x' });
+    const crumb = { category: 'api', message: 'GET /favorites', level: 'info' as const };
+    started.addBreadcrumb({ ...crumb, timestamp: 1 });
+    const container = {};
+    started.registerNavigationContainer(container);
+    expect(sentry.captureException).toHaveBeenCalledWith(error);
+    expect(sentry.captureMessage).toHaveBeenCalledWith('No route for this link', {
+      level: 'info',
+      extra: { url: 'quorvel://x' },
+    });
+    expect(sentry.addBreadcrumb).toHaveBeenCalledWith({ ...crumb, timestamp: 1 });
+    expect(routing.registerNavigationContainer).toHaveBeenCalledWith(container);
   });
 
   it.each([
     ['absent', ''],
     ['not a number', 'often'],
   ])('samples no traces when SENTRY_TRACES_SAMPLE_RATE is %s', (_case, rate) => {
-    expect(startWith({ SENTRY_DSN: dsn, SENTRY_TRACES_SAMPLE_RATE: rate }).tracesSampleRate).toBe(
-      0,
-    );
-  });
-
-  it('passes errors, messages and breadcrumbs on', () => {
-    configure({ SENTRY_DSN: dsn });
-    const error = new Error('boom');
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    ErrorReporting.captureException(error);
-    ErrorReporting.captureMessage('No route for this link', 'info', { url: 'quorvel://x' });
-    const crumb = { category: 'api', message: 'GET /favorites', level: 'info' as const };
-    ErrorReporting.addBreadcrumb(crumb);
-    expect(sentry.captureException).toHaveBeenCalledWith(error);
-    expect(sentry.captureMessage).toHaveBeenCalledWith('No route for this link', {
-      level: 'info',
-      extra: { url: 'quorvel://x' },
-    });
-    expect(sentry.addBreadcrumb).toHaveBeenCalledWith(crumb);
-    expect(log).not.toHaveBeenCalled();
-  });
-
-  it('logs a plain value, then reports it as a message carrying the value', () => {
-    configure({ SENTRY_DSN: dsn });
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    ErrorReporting.logAndCapture('save refused');
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('save refused');
-    expect(sentry.captureMessage).toHaveBeenCalledTimes(1);
-    expect(sentry.captureMessage).toHaveBeenCalledWith('Non-error issue captured', {
-      level: 'error',
-      extra: { error: 'save refused' },
-    });
-    expect(sentry.captureException).not.toHaveBeenCalled();
-  });
-
-  it('logs an error object, then reports it as an exception', () => {
-    configure({ SENTRY_DSN: dsn });
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const error = new Error('Failed to set preferred entity. Status: 500');
-    ErrorReporting.logAndCapture(error);
-    expect(log).toHaveBeenCalledWith(error);
-    expect(sentry.captureException).toHaveBeenCalledWith(error);
-    expect(sentry.captureMessage).not.toHaveBeenCalled();
+    configure({ SENTRY_DSN: dsn, SENTRY_TRACES_SAMPLE_RATE: rate });
+    expect(reportingOptions().tracesSampleRate).toBe(0);
   });
 });
 
 describe('ignored errors', () => {
-  const dsn = 'https://key@sentry.example/1';
-
   it('lists the two fixed texts, and the network failure only in production', () => {
     expect(ignoredErrors('development')).toEqual([
       'User did not share',
@@ -233,7 +307,8 @@ describe('ignored errors', () => {
     ['production', 'Network request failed twice', false],
     ['production', 'Failed to fetch favorites. Status: 503', false],
   ])('with APP_ENV %p, "%s" is dropped: %p', (appEnv, message, dropped) => {
-    expect(drops(startWith({ SENTRY_DSN: dsn, APP_ENV: appEnv }), message)).toBe(dropped);
+    configure({ SENTRY_DSN: dsn, APP_ENV: appEnv });
+    expect(drops(reportingOptions(), message)).toBe(dropped);
   });
 });
 

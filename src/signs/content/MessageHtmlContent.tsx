@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePressGate } from '../../core/contentFrame/usePressGate';
+import { markFirstContentShown } from '../../core/firstContent';
 import { COLOR_MESSAGE } from '../../core/theme/theme';
 import { useDeeplinkOpener } from '../../navigation/deeplink/useDeeplinkOpener';
 import { hapticSuccess } from '../../platform/haptics';
@@ -84,6 +85,7 @@ function MessageHtmlContent({ html, textColor = COLOR_MESSAGE, alignment = 'left
         onShouldStartLoad={signPageMayLoad}
         onMessage={onMessage}
         onPress={onPress}
+        onLoadEnd={markFirstContentShown}
         scrollEnabled={false}
         style={styles.page}
         testID="sign-html-page"
