@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import EntityScreen from '../signs/EntityScreen';
-import { EventsScreen } from '../screens/events/EventsScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
+import { EventsScreen } from './lazyScreens';
 import { ROUTE_ENTITY, ROUTE_EVENTS } from './routeNames';
 import type { EventsStackParamList } from './routeParams';
 

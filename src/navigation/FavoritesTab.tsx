@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ModulesNavigator } from '../modules/ModulesNavigator';
 import { FavoritesScreen } from '../screens/favorites/FavoritesScreen';
 import EntityScreen from '../signs/EntityScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
+import { ModulesNavigator } from './lazyScreens';
 import { ROUTE_ENTITY, ROUTE_FAVORITES, ROUTE_TUNNEL } from './routeNames';
 import type { FavoritesStackParamList } from './routeParams';
 

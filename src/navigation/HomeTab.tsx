@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ModulesNavigator } from '../modules/ModulesNavigator';
 import EntityScreen from '../signs/EntityScreen';
-import { AroundScreen } from '../screens/around/AroundScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
+import { AroundScreen, ModulesNavigator, SearchScreen } from './lazyScreens';
 import { ROUTE_AROUND, ROUTE_ENTITY, ROUTE_HOME, ROUTE_SEARCH, ROUTE_TUNNEL } from './routeNames';
 import type { HomeStackParamList } from './routeParams';
 

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SelectPreferredEntityScreen } from '../screens/preferences/SelectPreferredEntityScreen';
-import { UserPreferencesScreen } from '../screens/preferences/UserPreferencesScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { backOnlyOptions, screenOptions } from './headerOptions';
+import { SelectPreferredEntityScreen, SettingsScreen, UserPreferencesScreen } from './lazyScreens';
 import {
   ROUTE_SELECT_PREFERRED_ENTITY,
   ROUTE_SETTINGS,

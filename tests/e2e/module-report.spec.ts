@@ -443,6 +443,18 @@ test.describe('in a language without a table', () => {
   });
 });
 
+test.describe('in German', () => {
+  test.use({ geolocation: HERE, permissions: ['geolocation'], locale: 'de-DE' });
+
+  // The form and its validator come on demand, after the start: their messages are still German.
+  test('an empty send shows the required-field messages in German', async ({ page, openApp }) => {
+    await openReport(page, openApp);
+    await visible(page, 'betterstreet-submit').click();
+    await expect(visible(page, 'betterstreet-comment-error')).toHaveText('Pflichtfeld');
+    await expect(visible(page, 'betterstreet-email-error')).toHaveText('Pflichtfeld');
+  });
+});
+
 test('without the permission the gate shows in place of the form', async ({ page, openApp }) => {
   await openApp({ link: `quorvel:/city/${VILLENEUVE}` });
   await visible(page, `module-card-${REPORT_CARD}`).click();

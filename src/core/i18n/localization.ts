@@ -1,5 +1,5 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
-import { setLocale as setYupLocale, type LocaleObject } from 'yup';
+import type { LocaleObject } from 'yup';
 
 import { readSystemLanguage } from '../../platform/locale';
 import { translationsDe } from './translations/de';
@@ -7,6 +7,7 @@ import { translationsEn } from './translations/en';
 import { translationsFr } from './translations/fr';
 import { translationsNl } from './translations/nl';
 import type { TranslationBranchKey, TranslationKey, TranslationTree } from './types';
+import { installValidationMessages } from './validationMessages';
 
 /** The languages that have a table. */
 export enum Locale {
@@ -102,7 +103,7 @@ export function setUpYup(): void {
     if (!isMessageSet(messages)) {
       throw new Error(`Missing validation messages "${VALIDATION_MESSAGES_KEY}"`);
     }
-    setYupLocale(messages);
+    installValidationMessages(messages);
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
   }

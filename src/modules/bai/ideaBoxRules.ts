@@ -1,4 +1,4 @@
-import { object, string, ValidationError } from 'yup';
+import { object, string, ValidationError } from '../../core/i18n/validation';
 
 import { trans } from '../../core/i18n';
 

@@ -1,4 +1,4 @@
-import { array, number, object, string } from 'yup';
+import { array, number, object, string } from '../../core/i18n/validation';
 
 import type { BetterStreetReport } from '../../core/data/betterStreet';
 import { trans } from '../../core/i18n';

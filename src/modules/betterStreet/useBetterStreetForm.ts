@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ValidationError } from 'yup';
+import { ValidationError } from '../../core/i18n/validation';
 
 import type { BetterStreetReport } from '../../core/data/betterStreet';
 import type { PickedImage } from '../imagePicker/types';

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { string } from 'yup';
+import { string } from '../validation';
 
 import { trans, setup, translator } from '..';
 import { readSystemLanguage } from '../../../platform/locale';

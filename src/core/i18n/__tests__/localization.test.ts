@@ -1,4 +1,5 @@
-import { mixed, number, string } from 'yup';
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the modules */
+import { mixed, number, string } from '../validation';
 
 import {
   Country,
@@ -161,6 +162,17 @@ describe('setUpYup', () => {
     setUpYup();
     expect(await messageOf(() => builtEarlier.validate(undefined))).toBe('Champ obligatoire');
     expect(await messageOf(() => mixed().required().validate(undefined))).toBe('Verplicht veld');
+  });
+
+  it('hands the messages to a validator loaded later, as the forms load it on demand', async () => {
+    let later: typeof import('../validation') | undefined;
+    jest.isolateModules(() => {
+      const fresh = require('../localization') as typeof import('../localization');
+      fresh.setLocale('nl');
+      fresh.setUpYup();
+      later = require('../validation') as typeof import('../validation');
+    });
+    expect(await messageOf(() => later!.string().required().validate(''))).toBe('Verplicht veld');
   });
 
   it('logs the failure and goes on when the messages cannot be read', async () => {
