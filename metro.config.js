@@ -1,4 +1,9 @@
-// Metro configuration: Expo's defaults, plus a cache key made of the build values.
+// Metro configuration: Expo's defaults, plus
+// - a cache key made of the build values;
+// - ES module imports kept for the bundler, so that the production build can leave out the
+//   exports that nothing uses (tree shaking, switched on in `.env`);
+// - the icon core resolved to one build for every importer: the icon component requires its
+//   CommonJS build, the app's ES imports would otherwise take its `.mjs` build as well.
 const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,5 +16,17 @@ const config = getDefaultConfig(__dirname);
 // the same values still reuses the cache.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
+
+const ICON_CORE = '@fortawesome/fontawesome-svg-core';
+const ICON_CORE_FILE = require.resolve(ICON_CORE);
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === ICON_CORE
+    ? { type: 'sourceFile', filePath: ICON_CORE_FILE }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
