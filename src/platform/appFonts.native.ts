@@ -7,7 +7,7 @@ import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Itali
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import type { PoppinsFamily } from './fonts';
+import type { PoppinsFamily } from '../core/theme/fonts';
 
 const POPPINS_FILES: Record<PoppinsFamily, number> = {
   'Poppins-Regular': Poppins_400Regular,
