@@ -1,10 +1,22 @@
-// The performance benchmark (npm run bench): builds the app's web export and a minimal export of
-// the same toolchain, then measures both in headless Chromium with the CPU slowed down 4 times:
-// the time from navigation start to the first sign card's content on screen (for the minimal
-// page: its one text), the JavaScript transferred, raw and gzipped, and, on the app, the time to
-// swipe through 100 signs and the memory after it. Prints the figures as Markdown tables.
+// The performance benchmark (npm run bench): builds the app's web export, as a released build
+// is built (error reporting on), and a minimal export of the same toolchain, then measures both
+// in headless Chromium with the CPU slowed down 4 times, their loads alternated in one run: the
+// time from navigation start to the first sign card's content on screen, and to the home start
+// tab, each beside the minimal page's one text; the start JavaScript, raw and gzipped, with its
+// composition by package from the source map; and, on the app, 100 swipes: the time of each,
+// split into its animation and the rest, the longest task during the animations, and the memory
+// after them. Prints the figures as Markdown tables.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { startDemoBackend } from '../demo-backend/server.mjs';
+import { bundleComposition } from './bundleComposition.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -21,16 +34,25 @@ const SWIPES = 100;
 const LONG_LIST_ENTITY = 104;
 const VIEWPORT = { width: 414, height: 820 };
 const TIMEOUT_MS = 180_000;
+/** The carousel's scroll animation. */
+const ANIMATION_MS = 500;
+/** Packages listed in the start bundle's composition; the rest are summed in one line. */
+const LISTED_PACKAGES = 25;
 
-/** The app is built as the browser suite builds it: it talks to the server that serves it. */
-const APP_BUILD_VALUES = {
-  API_HOST: '/api',
-  APP_ENV: 'bench',
-  APP_VERSION: '1.0.0',
-  APP_BUILD: '1',
-  APP_TIMEOUT_HIT_STAT: '3000',
-  SENTRY_DSN: '',
-};
+/**
+ * The app is built as the browser suite builds it (it talks to the server that serves it), with
+ * error reporting on as in a released build: its reports go to a demo backend's sink.
+ */
+function appBuildValues(sinkUrl) {
+  return {
+    API_HOST: '/api',
+    APP_ENV: 'bench',
+    APP_VERSION: '1.0.0',
+    APP_BUILD: '1',
+    APP_TIMEOUT_HIT_STAT: '3000',
+    SENTRY_DSN: `http://public@${new URL(sinkUrl).host}/__sentry/1`,
+  };
+}
 
 const MINIMAL_ENTRY = `import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
@@ -69,7 +91,7 @@ function chromiumPath() {
 function exportWeb(projectDir, outputDir, values = {}) {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
     {
       cwd: projectDir,
       env: { ...process.env, ...values, EXPO_OFFLINE: '1', CI: '1' },
@@ -120,6 +142,10 @@ function watchReadiness(target) {
       const text = document.querySelector('[data-testid="bench-text"]');
       return text !== null && visible(text);
     }
+    if (target === 'home') {
+      const home = document.querySelector('[data-testid="screen-Home"]');
+      return home !== null && visible(home);
+    }
     // The card under the middle of the window, with its first content page loaded.
     const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
     const card = middle?.closest('[data-testid^="sign-card-"]');
@@ -141,14 +167,22 @@ async function openSlowedPage(browser) {
   return { context, page, cdp };
 }
 
+/** The script files of the page that had arrived when it showed what the benchmark waits for. */
+async function scriptsBeforeReady(page, readyMs) {
+  return page.evaluate(
+    (ready) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= ready)
+        .map((entry) => new URL(entry.name).pathname),
+    readyMs,
+  );
+}
+
 /** Opens the page in a fresh profile and measures its start; keeps the page for more work. */
 async function measureLoad(browser, url, target) {
   const session = await openSlowedPage(browser);
   const { page } = session;
-  const scriptBodies = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scriptBodies.push(response.body());
-  });
   await page.addInitScript(watchReadiness, target);
   await page.goto(url);
   const ready = await page.waitForFunction(() => window.__benchReady, null, {
@@ -156,28 +190,48 @@ async function measureLoad(browser, url, target) {
     polling: 100,
   });
   const readyMs = await ready.jsonValue();
-  const bodies = await Promise.all(scriptBodies);
-  const raw = bodies.reduce((sum, body) => sum + body.length, 0);
-  const gzip = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-  return { session, readyMs, raw, gzip };
+  const scripts = await scriptsBeforeReady(page, readyMs);
+  return { session, readyMs, scripts };
 }
 
-async function loadFigures(browser, url, target, keepLast) {
-  const runs = [];
-  for (let run = 0; run < LOAD_RUNS; run += 1) {
-    const measured = await measureLoad(browser, url, target);
-    runs.push(measured);
-    if (!(keepLast && run === LOAD_RUNS - 1)) await measured.session.context.close();
-  }
-  const times = runs.map((run) => run.readyMs).toSorted((a, b) => a - b);
-  const last = runs.at(-1);
+const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Raw and gzip sizes of the export's files at these paths. */
+function fileSizes(webRoot, paths) {
+  const bodies = paths.map((file) => readFileSync(path.join(webRoot, file)));
   return {
-    readyMs: times[Math.floor(times.length / 2)],
-    times,
-    raw: last.raw,
-    gzip: last.gzip,
-    session: keepLast ? last.session : null,
+    raw: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
   };
+}
+
+/**
+ * The loads, alternated in one run so that the machine's load weighs on each alike: the minimal
+ * page, the entity screen opened by its launch link, the home start tab of a new installation.
+ * The last entity screen stays open for the swipes.
+ */
+async function loadFigures(browser, pages) {
+  const runs = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
+  let kept = null;
+  for (let run = 0; run < LOAD_RUNS; run += 1) {
+    for (const [name, { url, target, keep }] of Object.entries(pages)) {
+      const measured = await measureLoad(browser, url, target);
+      runs[name].push(measured);
+      if (keep && run === LOAD_RUNS - 1) kept = measured.session;
+      else await measured.session.context.close();
+    }
+  }
+  const figures = Object.fromEntries(
+    Object.entries(runs).map(([name, measured]) => [
+      name,
+      {
+        readyMs: median(measured.map((one) => one.readyMs)),
+        times: measured.map((one) => one.readyMs),
+        scripts: measured.at(-1).scripts,
+      },
+    ]),
+  );
+  return { figures, kept };
 }
 
 async function heapAfterGc(cdp) {
@@ -188,15 +242,75 @@ async function heapAfterGc(cdp) {
   return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
 }
 
-/** The header title of the carousel: "{index}/{count}". */
+/** Waits for the header title "{index}/{count}"; resolves to the page's time when it showed. */
 async function waitForTitle(page, index, count) {
-  await page.waitForFunction(
+  const shown = await page.waitForFunction(
     (text) =>
       [...document.querySelectorAll('[role="heading"], h1, div, span')].some(
         (element) => element.childElementCount === 0 && element.textContent === text,
-      ),
+      ) && performance.now(),
     `${index}/${count}`,
     { timeout: TIMEOUT_MS, polling: 'raf' },
+  );
+  return shown.jsonValue();
+}
+
+/**
+ * Runs in the page: notes the time of each pointer release, the long tasks, and at every frame
+ * the left edge of the card that was under the middle of the window when the swipe began, so
+ * that a swipe's animation can be told from the rest of it.
+ */
+function installSwipeProbe() {
+  const probe = { releases: [], tasks: [], moves: [], card: null, last: null };
+  window.__swipeProbe = probe;
+  addEventListener('pointerup', () => probe.releases.push(performance.now()), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask' });
+  const frame = () => {
+    if (probe.card) {
+      const left = probe.card.getBoundingClientRect().left;
+      if (probe.last !== null && left !== probe.last) probe.moves.push(performance.now());
+      probe.last = left;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Starts watching the card on screen; returns the page's time. */
+async function watchSwipe(page) {
+  return page.evaluate(() => {
+    const probe = window.__swipeProbe;
+    const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    probe.card = middle?.closest('[data-testid^="sign-card-"]') ?? null;
+    probe.last = null;
+    probe.moves = [];
+    probe.releases = [];
+    return performance.now();
+  });
+}
+
+/**
+ * The swipe's figures once its title has shown: the animation runs from the release to the
+ * card's last move; the rest is everything else between the flick's start and the new title.
+ * The longest task is the longest that overlapped the animation.
+ */
+async function swipeSplit(page, startedAt, titleAt) {
+  return page.evaluate(
+    ({ startedAt, titleAt }) => {
+      const probe = window.__swipeProbe;
+      const release = probe.releases.at(-1) ?? startedAt;
+      const lastMove = probe.moves.filter((time) => time <= titleAt).at(-1) ?? release;
+      const animationMs = Math.max(0, lastMove - release);
+      const longestTask = probe.tasks
+        .filter((task) => task.start < lastMove && task.start + task.duration > release)
+        .reduce((longest, task) => Math.max(longest, task.duration), 0);
+      return { totalMs: titleAt - startedAt, animationMs, longestTask };
+    },
+    { startedAt, titleAt },
   );
 }
 
@@ -229,21 +343,24 @@ async function swipeLeft(page, cdp) {
 async function swipeFigures(session, count) {
   const { page, cdp } = session;
   await waitForTitle(page, 1, count);
+  await page.evaluate(installSwipeProbe);
   const before = await heapAfterGc(cdp);
-  const started = performance.now();
+  const swipes = [];
   for (let index = 2; index <= SWIPES + 1; index += 1) {
+    const startedAt = await watchSwipe(page);
     await swipeLeft(page, cdp);
-    await waitForTitle(page, index, count);
+    const titleAt = await waitForTitle(page, index, count);
+    swipes.push(await swipeSplit(page, startedAt, titleAt));
   }
-  const totalMs = performance.now() - started;
   const after = await heapAfterGc(cdp);
-  return { totalMs, before, after };
+  return { swipes, before, after };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 function machine(browserVersion) {
   const cpus = os.cpus();
@@ -263,14 +380,45 @@ async function signCount(backendUrl) {
   return (await response.json()).length;
 }
 
+/** The export's entry script: the start bundle. */
+function startBundle(webRoot) {
+  const dir = path.join(webRoot, '_expo/static/js/web');
+  const entry = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
+  return path.join(dir, entry);
+}
+
+/** The export's other scripts, loaded on demand, with their sizes. */
+function laterChunks(webRoot) {
+  const dir = path.join(webRoot, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && !name.startsWith('index-'))
+    .map((name) => ({ name, ...fileSizes(dir, [name]) }));
+}
+
+function printComposition(bundle) {
+  const { raw, gzip, packages } = bundleComposition([bundle]);
+  console.log(`| start bundle, by package | raw | gzip (alone) |`);
+  console.log('|---|---|---|');
+  for (const entry of packages.slice(0, LISTED_PACKAGES)) {
+    console.log(`| ${entry.name} | ${kb(entry.raw)} | ${kb(entry.gzip)} |`);
+  }
+  const others = packages.slice(LISTED_PACKAGES);
+  console.log(
+    `| ${others.length} others | ${kb(others.reduce((sum, one) => sum + one.raw, 0))} | ${kb(others.reduce((sum, one) => sum + one.gzip, 0))} |`,
+  );
+  console.log(`| **whole file** | ${kb(raw)} | ${kb(gzip)} |`);
+}
+
 async function main() {
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
   const servers = [];
   let browser;
   try {
+    const sink = await startDemoBackend({ port: 0 });
+    servers.push(sink);
     console.log('Exporting the app…');
     const appDir = path.join(workDir, 'app');
-    exportWeb(ROOT, appDir, APP_BUILD_VALUES);
+    exportWeb(ROOT, appDir, appBuildValues(sink.url));
     console.log('Exporting the minimal page…');
     const minimalDir = path.join(workDir, 'minimal-web');
     buildMinimal(workDir, minimalDir);
@@ -282,36 +430,72 @@ async function main() {
 
     browser = await chromium.launch({ executablePath: chromiumPath() });
     const link = encodeURIComponent(`quorvel:/city/${LONG_LIST_ENTITY}`);
-    console.log('Measuring the minimal page…');
-    const minimal = await loadFigures(browser, `${minimalServer.url}/`, 'text', false);
-    console.log('Measuring the entity screen…');
-    const app = await loadFigures(browser, `${appServer.url}/?link=${link}`, 'sign', true);
+    console.log('Measuring the minimal page, the entity screen and the home tab…');
+    const { figures, kept } = await loadFigures(browser, {
+      minimal: { url: `${minimalServer.url}/`, target: 'text' },
+      entity: { url: `${appServer.url}/?link=${link}`, target: 'sign', keep: true },
+      home: { url: `${appServer.url}/`, target: 'home' },
+    });
     console.log(`Swiping through ${SWIPES} signs…`);
-    const swipe = await swipeFigures(app.session, count);
+    const swipe = await swipeFigures(kept, count);
+
+    const { minimal, entity, home } = figures;
+    const start = fileSizes(appDir, [path.relative(appDir, startBundle(appDir))]);
+    const minimalStart = fileSizes(minimalDir, [
+      path.relative(minimalDir, startBundle(minimalDir)),
+    ]);
+    const entityScripts = fileSizes(appDir, entity.scripts);
 
     console.log(`\nDate: ${new Date().toISOString().slice(0, 10)}`);
     console.log(`Machine: ${machine(browser.version())}`);
     console.log(
-      `CPU slow-down: ${CPU_SLOWDOWN}×; viewport ${VIEWPORT.width} × ${VIEWPORT.height}\n`,
+      `CPU slow-down: ${CPU_SLOWDOWN}×; viewport ${VIEWPORT.width} × ${VIEWPORT.height}; error reporting on\n`,
     );
-    console.log('| figure | entity screen | minimal page | ratio |');
+    console.log('| figure | app | minimal page | ratio |');
     console.log('|---|---|---|---|');
     console.log(
-      `| navigation start to content on screen (median of ${LOAD_RUNS}) | ${ms(app.readyMs)} | ${ms(minimal.readyMs)} | ${ratio(app.readyMs, minimal.readyMs)} |`,
+      `| entity screen: navigation start to the first card's content (median of ${LOAD_RUNS}) | ${ms(entity.readyMs)} | ${ms(minimal.readyMs)} | ${ratio(entity.readyMs, minimal.readyMs)} |`,
     );
     console.log(
-      `| JavaScript transferred, raw | ${kb(app.raw)} | ${kb(minimal.raw)} | ${ratio(app.raw, minimal.raw)} |`,
+      `| home start tab: navigation start to the home screen (median of ${LOAD_RUNS}) | ${ms(home.readyMs)} | ${ms(minimal.readyMs)} | ${ratio(home.readyMs, minimal.readyMs)} |`,
     );
     console.log(
-      `| JavaScript transferred, gzip | ${kb(app.gzip)} | ${kb(minimal.gzip)} | ${ratio(app.gzip, minimal.gzip)} |`,
+      `| start bundle, raw | ${kb(start.raw)} | ${kb(minimalStart.raw)} | ${ratio(start.raw, minimalStart.raw)} |`,
     );
     console.log(
-      `\nRuns: entity screen ${app.times.map(ms).join(', ')}; minimal ${minimal.times.map(ms).join(', ')}\n`,
+      `| start bundle, gzip | ${kb(start.gzip)} | ${kb(minimalStart.gzip)} | ${ratio(start.gzip, minimalStart.gzip)} |`,
     );
-    console.log(`| swipe through ${SWIPES} of ${count} signs | value |`);
-    console.log('|---|---|');
-    console.log(`| total time | ${ms(swipe.totalMs)} |`);
-    console.log(`| per swipe (mean) | ${ms(swipe.totalMs / SWIPES)} |`);
+    console.log(
+      `| JavaScript loaded before the first card, raw / gzip | ${kb(entityScripts.raw)} / ${kb(entityScripts.gzip)} | | |`,
+    );
+    console.log(
+      `\nRuns: entity screen ${entity.times.map(ms).join(', ')}; home ${home.times.map(ms).join(', ')}; minimal ${minimal.times.map(ms).join(', ')}\n`,
+    );
+    printComposition(startBundle(appDir));
+    console.log('\n| loaded on demand | raw | gzip |\n|---|---|---|');
+    for (const chunk of laterChunks(appDir)) {
+      console.log(`| ${chunk.name} | ${kb(chunk.raw)} | ${kb(chunk.gzip)} |`);
+    }
+
+    const { swipes } = swipe;
+    const pick = (key) => swipes.map((one) => one[key]);
+    const rest = swipes.map((one) => one.totalMs - one.animationMs);
+    console.log(`\n| swipe through ${SWIPES} of ${count} signs | mean | median | worst |`);
+    console.log('|---|---|---|---|');
+    for (const [label, values] of [
+      ['per swipe, flick to the new title', pick('totalMs')],
+      [
+        `animation (release to the card's last move; set to ${ANIMATION_MS} ms)`,
+        pick('animationMs'),
+      ],
+      ['the rest', rest],
+      ['longest task during the animation', pick('longestTask')],
+    ]) {
+      console.log(
+        `| ${label} | ${ms(mean(values))} | ${ms(median(values))} | ${ms(Math.max(...values))} |`,
+      );
+    }
+    console.log(`\n| memory | value |\n|---|---|`);
     console.log(`| JS heap after load, after GC | ${mb(swipe.before.heap)} |`);
     console.log(`| JS heap after the swipes, after GC | ${mb(swipe.after.heap)} |`);
     console.log(
