@@ -110,11 +110,11 @@ test.describe('before the client has loaded', () => {
       document.addEventListener(
         'load',
         (event) => {
-          if (event.target instanceof HTMLIFrameElement) {
-            Object.assign(window, { __frameLoadedAt: performance.now() });
-          }
+          const loaded = window as { __frameLoadedAt?: number };
+          if (event.target instanceof HTMLIFrameElement)
+            loaded.__frameLoadedAt ??= performance.now();
         },
-        { capture: true, once: true },
+        true,
       );
     });
   });
