@@ -60,11 +60,7 @@ function start(values: Partial<AppConfig>, client?: ReportingClient) {
       }
     | undefined;
   jest.isolateModules(() => {
-    Object.assign(
-      (require('../config') as typeof import('../config')).config,
-      original,
-      values,
-    );
+    Object.assign((require('../config') as typeof import('../config')).config, original, values);
     const load = jest.mocked(
       (require('../loadReportingClient') as typeof import('../loadReportingClient'))
         .loadReportingClient,
