@@ -5,23 +5,38 @@
  * for it, so that it never competes with the first card.
  */
 const FALLBACK_MS = 5000;
+/** The longest the tasks wait for an idle moment once the content has shown. */
+const IDLE_MS = 1000;
 
 let shown = false;
 let fallback: ReturnType<typeof setTimeout> | null = null;
 const waiting: (() => void)[] = [];
 
-/** Marks the first content as shown; the waiting tasks run once, in the order they came. */
+function runWaiting(): void {
+  for (const task of waiting.splice(0)) task();
+}
+
+/** Runs the task when the thread is next idle, so that the content shown is drawn first. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_MS });
+  else setTimeout(task, 0);
+}
+
+/**
+ * Marks the first content as shown; the waiting tasks run once, in the order they came, once
+ * the thread is idle.
+ */
 export function markFirstContentShown(): void {
   if (shown) return;
   shown = true;
   if (fallback !== null) clearTimeout(fallback);
-  for (const task of waiting.splice(0)) task();
+  whenIdle(runWaiting);
 }
 
-/** Runs the task once the first content has shown (at once when it already has). */
+/** Runs the task once the first content has shown (at the next idle moment when it has). */
 export function afterFirstContent(task: () => void): void {
-  if (shown) task();
-  else waiting.push(task);
+  waiting.push(task);
+  if (shown) whenIdle(runWaiting);
 }
 
 /** Starts the fallback for a first screen without a sign card; called when navigation is ready. */

@@ -80,7 +80,7 @@ function start(values: Partial<AppConfig>, client?: ReportingClient) {
 }
 
 /** Lets the loader's promise settle. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 /** Whether the client drops an event with this message, as an exception and as a message. */
 function drops(options: Sentry.ReactNativeOptions, message: string): boolean {
