@@ -35,8 +35,13 @@ function hasApiBreadcrumb(event: ReportedEvent, message: string): boolean {
   );
 }
 
-function sessionReleases(received: Awaited<ReturnType<typeof envelopes>>): (string | undefined)[] {
+/** The releases of the sessions that the page at `origin` sent. */
+function sessionReleases(
+  received: Awaited<ReturnType<typeof envelopes>>,
+  origin: string,
+): (string | undefined)[] {
   return received
+    .filter((envelope) => envelope.origin === origin)
     .flatMap((envelope) => envelope.items)
     .filter((item) => item.header.type === 'session')
     .map((item) => (item.payload as { attrs?: { release?: string } }).attrs?.release);
@@ -94,9 +99,12 @@ test('a 404 answer is not reported', async ({ openApp, backend }) => {
   // Reporting is on all the same: the run's session arrives, under the release, once the client
   // has loaded, and with it whatever was reported before.
   await expect
-    .poll(async () => sessionReleases((await reportsSince(since, backend.url)).received), {
-      timeout: 20_000,
-    })
+    .poll(
+      async () => sessionReleases((await reportsSince(since, backend.url)).received, backend.url),
+      {
+        timeout: 20_000,
+      },
+    )
     .toContain(RELEASE);
 
   const { events } = await reportsSince(since, backend.url);
@@ -155,7 +163,9 @@ test.describe('before the client has loaded', () => {
     // The session that the client sends when it starts has come: what was reported before it
     // has been handed over by then.
     await expect
-      .poll(async () => sessionReleases((await reportsSince(since, backend.url)).received))
+      .poll(async () =>
+        sessionReleases((await reportsSince(since, backend.url)).received, backend.url),
+      )
       .toContain(RELEASE);
     const [event, ...others] = await reported();
     expect(others).toEqual([]);
@@ -182,6 +192,15 @@ test.describe('after a search, the events near the user and a failed idea', () =
     const since = Date.now();
     await openApp();
     const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    // The client loads after the first screen: the requests it sees as breadcrumbs come after.
+    await expect
+      .poll(
+        async () => sessionReleases((await reportsSince(since, backend.url)).received, backend.url),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toContain(RELEASE);
 
     await page.getByTestId('screen-Home').getByTestId('search-entity').click();
     await page.getByTestId('screen-Search').getByTestId('search-input').fill(SEARCH);
