@@ -10,6 +10,7 @@ import {
 } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { shownWhole } from './support/layout';
+import { pageSettled, sentPaths } from './support/settle';
 
 /** The build's read-hit delay (APP_TIMEOUT_HIT_STAT of the browser suite). */
 const HIT_DELAY = 3000;
@@ -96,8 +97,10 @@ async function swipe(page: Page, direction: 'next' | 'previous') {
   await mouse('mouseReleased', STEPS + 1, 1, 0);
 }
 
+const HIT_PATH = /^\/api\/sign\/\d+\/display$/;
+
 async function readHits(baseUrl: string) {
-  const hits = await requests(baseUrl, { method: 'POST', path: /^\/api\/sign\/\d+\/display$/ });
+  const hits = await requests(baseUrl, { method: 'POST', path: HIT_PATH });
   return hits.map((hit) => ({ id: Number(hit.pathname.split('/')[3]), time: hit.time, hit }));
 }
 
@@ -233,15 +236,19 @@ test.describe('the read hit', () => {
     openApp,
     backend,
   }) => {
+    // The app's clock is the test's: it runs on by itself, and the test moves it on at will.
+    await page.clock.install();
+    const sent = sentPaths(page, HIT_PATH);
     await openApp({ link: cityLink(LONG_LIST.id) });
     await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
-    const shownAt = Date.now();
 
-    await expect.poll(async () => (await readHits(backend.url)).length, { timeout: 8000 }).toBe(1);
+    await page.clock.runFor(HIT_DELAY - 500);
+    await pageSettled(page);
+    expect(sent).toEqual([]);
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await readHits(backend.url)).length).toBe(1);
     const [first] = await readHits(backend.url);
     expect(first.id).toBe(LONG_LIST.first);
-    expect(first.time - shownAt).toBeGreaterThanOrEqual(HIT_DELAY - 300);
-    expect(first.time - shownAt).toBeLessThan(HIT_DELAY + 2500);
     expect(first.hit.headers.authorization).toMatch(/^Bearer .+/);
 
     // A glance at the next card sends nothing; coming back for the full delay counts again.
@@ -252,8 +259,12 @@ test.describe('the read hit', () => {
     await swipe(page, 'previous');
     await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
     await atRest(page, LONG_LIST.first);
-    await expect.poll(async () => (await readHits(backend.url)).length, { timeout: 8000 }).toBe(1);
-    await page.waitForTimeout(HIT_DELAY + 500);
+    await page.clock.runFor(HIT_DELAY + 500);
+    await expect.poll(async () => (await readHits(backend.url)).length).toBe(1);
+    // Long after, still the one hit of the card on screen.
+    await page.clock.runFor(HIT_DELAY * 2);
+    await pageSettled(page);
+    expect(sent.slice(1)).toEqual([`/api/sign/${LONG_LIST.first}/display`]);
     expect((await readHits(backend.url)).map(({ id }) => id)).toEqual([LONG_LIST.first]);
   });
 
@@ -262,10 +273,14 @@ test.describe('the read hit', () => {
     openApp,
     backend,
   }) => {
+    await page.clock.install();
+    const sent = sentPaths(page, HIT_PATH);
     await openApp({ link: cityLink(DEMO.entities.saintEtienne) });
     await expect(card(page, 0).getByText('Aucune publication pour le moment')).toBeVisible();
     await expect(page.getByText(/^\d+\/\d+$/).filter({ visible: true })).toHaveCount(0);
-    await page.waitForTimeout(HIT_DELAY + 1000);
+    await page.clock.runFor(HIT_DELAY * 2);
+    await pageSettled(page);
+    expect(sent).toEqual([]);
     expect(await readHits(backend.url)).toEqual([]);
   });
 });

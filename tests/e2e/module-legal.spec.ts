@@ -9,6 +9,7 @@ import {
   type LoggedRequest,
 } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled, sentPaths } from './support/settle';
 
 const LEGAL_DISPLAY_MODULE = 5011;
 const PAGE_PATH = `/api/entity/${DEMO.entities.villeneuve}/legal-displays`;
@@ -22,7 +23,8 @@ const cards = (page: Page) => page.locator('[data-testid^="legal-display-card-"]
 const card = (page: Page, id: number) => page.getByTestId(`legal-display-card-${id}`);
 
 const pageRequests = (url: string) => requests(url, { method: 'GET', path: PAGE_PATH });
-const hits = (url: string) => requests(url, { method: 'POST', path: /^\/api\/legacy-displays\// });
+const HIT_PATH = /^\/api\/legacy-displays\//;
+const hits = (url: string) => requests(url, { method: 'POST', path: HIT_PATH });
 /** The query of a page request without the parameters every one of them carries. */
 const filtersOf = ({ query }: LoggedRequest) => {
   const { size, ...rest } = query;
@@ -36,18 +38,18 @@ test.beforeEach(async ({ page, openApp }) => {
   await expect(visible(page, 'legal-display-list')).toBeVisible();
 });
 
-/** Scrolls the list with the mouse wheel until its end stays where it is. */
-async function scrollToEnd(page: Page) {
+/** Scrolls the list with the mouse wheel until it shows `count` cards and its end. */
+async function scrollToEnd(page: Page, count: number) {
   const list = page.getByTestId('legal-display-list');
-  const atEnd = () =>
-    list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
   await list.hover();
-  let still = 0;
-  for (let step = 0; step < 40 && still < 3; step += 1) {
+  await expect(async () => {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-    still = (await atEnd()) ? still + 1 : 0;
-  }
+    await expect(cards(page)).toHaveCount(count, { timeout: 1000 });
+    const atEnd = await list.evaluate(
+      (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2,
+    );
+    expect(atEnd).toBe(true);
+  }).toPass({ timeout: 30_000 });
 }
 
 /** Opens the filter sheet and waits until it has stopped rising. */
@@ -107,8 +109,7 @@ test('the first page shows 15 documents with their type and date, and the filter
 });
 
 test('scrolling loads the later pages one by one until the last', async ({ page, backend }) => {
-  await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(TOTAL);
+  await scrollToEnd(page, TOTAL);
   await expect(card(page, 7038)).toBeVisible();
   const sent = await pageRequests(backend.url);
   expect(sent.map(filtersOf)).toEqual([{}, { page: '2' }, { page: '3' }]);
@@ -135,13 +136,12 @@ test('a last page that says "no next page" with null keeps its rows and is asked
   });
   await override(backend.url, { method: 'GET', path: PAGE_PATH, body: second, times: 1 });
 
-  await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(TOTAL);
+  await scrollToEnd(page, TOTAL);
   await expect(card(page, 7038)).toBeVisible();
   // Rows coming in and out of view again ask for nothing more.
   await page.mouse.wheel(0, -3000);
   await expect(card(page, 7038)).not.toBeInViewport();
-  await scrollToEnd(page);
+  await scrollToEnd(page, TOTAL);
   await expect(card(page, 7038)).toBeInViewport();
   expect((await pageRequests(backend.url)).map(filtersOf)).toEqual([{ page: '2' }, { page: '3' }]);
 });
@@ -174,8 +174,7 @@ test('a type, a year and a keyword go into the requests, later pages included', 
   await page.getByTestId('legal-display-search').fill('');
   await pressInSheet(page, 'filter-modal-apply');
   await expect(page.getByText('22 documents disponibles')).toBeVisible();
-  await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(22);
+  await scrollToEnd(page, 22);
   expect((await pageRequests(backend.url)).map(filtersOf).slice(-2)).toEqual([
     { publication: '2025' },
     { publication: '2025', page: '2' },
@@ -242,22 +241,28 @@ test.describe('the PDF of a document', () => {
     page,
     backend,
   }) => {
+    // The app's clock is the test's: it runs on by itself, and the test moves it on at will.
+    await page.clock.install();
+    const sent = sentPaths(page, HIT_PATH);
     await card(page, DOC.first).click();
     await expect(visible(page, 'pdf-viewer')).toBeVisible();
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await visible(page, 'pdf-viewer-close').click();
     await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
-    await page.waitForTimeout(1500);
-    expect(await hits(backend.url)).toHaveLength(0);
+    await page.clock.runFor(3000);
+    await pageSettled(page);
+    expect(sent).toEqual([]);
 
-    const opened = Date.now();
     await card(page, DOC.second).click();
     await expect(page.locator('[data-testid="pdf-page-1"][data-rendered="true"]')).toBeVisible();
-    await expect.poll(async () => (await hits(backend.url)).length, { timeout: 6000 }).toBe(1);
+    await page.clock.runFor(2500);
+    await pageSettled(page);
+    expect(sent).toEqual([]);
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await hits(backend.url)).length).toBe(1);
     const [hit] = await hits(backend.url);
     expect(hit.path).toBe(`/api/legacy-displays/${DOC.second}/hit`);
     expect(hit.body).toBeNull();
-    expect(hit.time - opened).toBeGreaterThanOrEqual(3000);
 
     // Downloading shares the document under the screen's own name.
     const download = page.waitForEvent('download');
@@ -266,22 +271,26 @@ test.describe('the PDF of a document', () => {
 
     await visible(page, 'pdf-viewer-close').click();
     await card(page, DOC.second).click();
-    await expect.poll(async () => (await hits(backend.url)).length, { timeout: 6000 }).toBe(2);
+    await expect(visible(page, 'pdf-viewer')).toBeVisible();
+    await page.clock.runFor(3500);
+    await expect.poll(async () => (await hits(backend.url)).length).toBe(2);
   });
 
   test('of a card without PDF opens nothing, and a missing PDF shows its error uncounted', async ({
     page,
     backend,
   }) => {
+    await page.clock.install();
+    const sent = sentPaths(page, HIT_PATH);
     await card(page, DOC.withoutPdf).click();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
-
+    // The press has been taken in once the next card opens its viewer over the list.
     await card(page, DOC.missingPdf).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText("Impossible d'ouvrir le document");
     await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
+    await pageSettled(page);
+    expect(sent).toEqual([]);
     expect(await hits(backend.url)).toHaveLength(0);
   });
 });
