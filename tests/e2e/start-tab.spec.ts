@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, override, requests, seedInstallation } from './support/backend';
+import { DEMO, override, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled, sentPaths } from './support/settle';
 
 const STARTUP_PAGE_KEY = 'user_preferences.startup_page';
 const VILLENEUVE = DEMO.entities.villeneuve;
@@ -19,8 +20,19 @@ async function expectSelectedTab(page: Page, tab: string) {
   await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
 }
 
-const accessChecks = (baseUrl: string, id: number) =>
-  requests(baseUrl, { method: 'GET', path: `/api-v2/entities/${id}/access` });
+const ACCESS_CHECK = /^\/api-v2\/entities\/\d+\/access$/;
+
+/** Waits until the favourites list shows and the app has settled: a jump would have started. */
+async function settledOnFavorites(page: Page) {
+  await expect(
+    page
+      .getByTestId('screen-Favorites')
+      .getByText(/Lausanne/)
+      .first(),
+  ).toBeVisible();
+  await pageSettled(page);
+  await expect(page.getByTestId('screen-Favorites')).toBeVisible();
+}
 
 test.describe('start tab', () => {
   const cases: { name: string; installation: string; stored?: string; tab: string }[] = [
@@ -62,12 +74,11 @@ test.describe('start tab', () => {
       favourites: [{ id: VILLENEUVE }, { id: LAUSANNE }],
       preferredFavoriteId: 0,
     });
+    const checks = sentPaths(page, ACCESS_CHECK);
     await openApp({ storage: storage('no-preferred', '"PreferredEntity"') });
     await expectSelectedTab(page, 'TabFavorites');
-    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
-    await page.waitForTimeout(1000);
-    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
-    expect(await accessChecks(backend.url, VILLENEUVE)).toHaveLength(0);
+    await settledOnFavorites(page);
+    expect(checks).toEqual([]);
   });
 
   test('an invalid stored start page is cleared and the favourites rule applies', async ({
@@ -100,8 +111,8 @@ test.describe('preferred-entity jump', () => {
   test('opens a preferred entity with modules on its grid in the favourites tab, once', async ({
     page,
     openApp,
-    backend,
   }) => {
+    const checks = sentPaths(page, ACCESS_CHECK);
     await openApp({ storage: storage(DEMO.installationId, '"PreferredEntity"') });
     await expectSelectedTab(page, 'TabFavorites');
     await expect(page.getByTestId('screen-EntityModules')).toBeVisible();
@@ -114,10 +125,9 @@ test.describe('preferred-entity jump', () => {
     );
     await expect(page.getByTestId('screen-Entity')).toBeVisible();
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
-    await page.waitForTimeout(1000);
-    await expect(page.getByTestId('screen-Favorites')).toBeVisible();
-    expect(await accessChecks(backend.url, VILLENEUVE)).toHaveLength(1);
+    await settledOnFavorites(page);
+    const villeneuveCheck = `/api-v2/entities/${VILLENEUVE}/access`;
+    expect(checks.filter((path) => path === villeneuveCheck)).toHaveLength(1);
   });
 
   test('opens a preferred entity without modules on its signs', async ({

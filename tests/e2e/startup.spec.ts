@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { pageSettled } from './support/settle';
 import { requests } from './support/backend';
 
 test('the app starts, gets its installation id and makes an authenticated request', async ({
@@ -29,11 +30,19 @@ test('a failed push start-up still shows the app, and sends no bearer', async ({
   openApp,
   backend,
 }) => {
+  const withBearer: string[] = [];
+  page.on('request', (request) => {
+    if (request.headers().authorization) withBearer.push(request.url());
+  });
+  await page.clock.install();
   await openApp({
     storage: { 'quorvel.push.simulate': JSON.stringify({ fail: 'inAppMessages' }) },
   });
   await expect(page.getByTestId('tab-TabHome')).toBeVisible();
-  // The id is known, but the identity never became ready: nothing goes out with a bearer.
-  await page.waitForTimeout(1500);
+  // The id is known, but the identity never became ready: nothing goes out with a bearer, even
+  // long after the start.
+  await page.clock.runFor(10_000);
+  await pageSettled(page);
+  expect(withBearer).toEqual([]);
   expect((await requests(backend.url)).filter((r) => r.headers.authorization)).toEqual([]);
 });

@@ -16,16 +16,26 @@ export function sentPaths(page: Page, path: RegExp): string[] {
 let markers = 0;
 
 /**
- * Resolves once every request that the page started before this call has been seen by the test:
- * the page then sends a marker request, and the browser reports requests in the order it starts
- * them. A check that nothing was sent is only sound after this.
+ * Resolves once the page has drawn two more frames and every request it started before then has
+ * been seen by the test: the page then sends a marker request, and the browser reports requests in
+ * the order it starts them. A check that nothing was sent or nothing moved is sound after this.
  */
 export async function pageSettled(page: Page): Promise<void> {
   markers += 1;
   const marker = `settled=${process.pid}-${markers}`;
   const seen = page.waitForRequest((request) => request.url().endsWith(marker));
-  await page.evaluate((query) => {
-    void fetch(`/?${query}`);
-  }, marker);
+  // Two frames first, so that what the last drawing set off (effects, a navigation) has run.
+  await page.evaluate(
+    (query) =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            void fetch(`/?${query}`);
+            done();
+          }),
+        ),
+      ),
+    marker,
+  );
   await seen;
 }
