@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, installationState, override, requests, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled } from './support/settle';
 
 const INSTALLATION = 'e2e-favourites';
 const STORAGE = { 'quorvel.installationId': INSTALLATION };
@@ -66,10 +67,12 @@ test('the confirmation of an add waits for the server to accept it', async ({
   backend,
 }) => {
   await holdAdd(backend.url, 2500);
+  await page.clock.install();
   await openSaintEtienne(page, openApp);
   await heart(page, SAINT_ETIENNE).click();
   // The heart's bounce (770 ms) is over; the answer is still held back.
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
+  await pageSettled(page);
   expect(await addAnswered(backend.url)).toBe(false);
   await expect(dialog(page)).toHaveCount(0);
 

@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, clearOverrides, override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled, sentPaths } from './support/settle';
 
 const PHOTO_MODULE = 5013;
 const IMAGES_PATH = `/api/entity/${DEMO.entities.villeneuve}/module/${PHOTO_MODULE}/images`;
+const IMAGES = new RegExp(`^${IMAGES_PATH}$`);
 const TOTAL = 45;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -49,12 +51,14 @@ test('the first page shows under the intro; the next page comes on scroll', asyn
   backend,
   openApp,
 }) => {
+  const sent = sentPaths(page, IMAGES);
   await openLibrary(page, openApp);
   await expect(visible(page, 'photo-intro')).toHaveText('Les photos des événements de la ville.');
   await expect(tile(page, 0)).toContainText('Photo 1');
   await expect(tile(page, 4)).toContainText('Photo 5\nFête du Lot');
   // The first page fills the window: nothing more is asked before a scroll.
-  await page.waitForTimeout(500);
+  await pageSettled(page);
+  expect(sent).toHaveLength(1);
   expect(await pagesAsked(backend.url)).toEqual([['1', '20']]);
 
   await scrollUntil(page, async () => (await pagesAsked(backend.url)).length === 2);
@@ -70,7 +74,8 @@ test('the first page shows under the intro; the next page comes on scroll', asyn
   await scrollUntil(page, async () => (await pagesAsked(backend.url)).length === 3);
   await scrollUntil(page, async () => (await tile(page, TOTAL - 1).count()) === 1);
   await expect(tile(page, TOTAL - 1)).toContainText('Photo 45');
-  await page.waitForTimeout(300);
+  await pageSettled(page);
+  expect(sent).toHaveLength(3);
   expect(await pagesAsked(backend.url)).toHaveLength(3);
 });
 
@@ -80,6 +85,7 @@ test('pages that do not fill the window are followed by the next without a scrol
   openApp,
 }) => {
   await page.setViewportSize({ width: 414, height: 3200 });
+  const sent = sentPaths(page, IMAGES);
   await openLibrary(page, openApp);
   await expect
     .poll(() => pagesAsked(backend.url))
@@ -89,7 +95,8 @@ test('pages that do not fill the window are followed by the next without a scrol
     ]);
   await expect(tile(page, 0)).toContainText('Photo 22');
   // Two pages are taller than the window: the third waits for a scroll.
-  await page.waitForTimeout(500);
+  await pageSettled(page);
+  expect(sent).toHaveLength(2);
   expect(await pagesAsked(backend.url)).toHaveLength(2);
 });
 

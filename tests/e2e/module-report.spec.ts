@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, clearRequests, envelopes, override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled, sentPaths } from './support/settle';
 import { typeRightAfterFocus } from './support/typing';
 
 const VILLENEUVE = DEMO.entities.villeneuve;
@@ -184,15 +185,20 @@ test.describe('with the position granted', () => {
     backend,
   }) => {
     await openReport(page, openApp);
+    // The app's clock is the test's from here: it runs on by itself, and the test moves it on.
+    await page.clock.install();
     const address = field(page, 'betterstreet-address');
     const centre = visible(page, 'report-map-centre');
     await clearRequests(backend.url);
+    const sentCoordinates = sentPaths(page, /^\/api\/issue-coordinates$/);
+    const sentAddresses = sentPaths(page, /^\/api\/issue-address$/);
 
     // Four characters are not looked up.
     await address.fill('Quai');
     await address.blur();
-    await page.waitForTimeout(1000);
-    expect(await lookUps(backend.url, 'issue-coordinates')).toHaveLength(0);
+    await page.clock.runFor(1000);
+    await pageSettled(page);
+    expect(sentCoordinates).toEqual([]);
 
     // Answers whose coordinates are no numbers, and failures, leave the map where it is.
     await override(backend.url, {
@@ -235,8 +241,10 @@ test.describe('with the position granted', () => {
       { address: 'Place Lafayette' },
       { address: 'Allée de Verdun' },
     ]);
-    // The map's move is not a move of the user: no address look-up follows.
-    await page.waitForTimeout(1000);
+    // The map's move is not a move of the user: no address look-up follows, after the quiet either.
+    await page.clock.runFor(1500);
+    await pageSettled(page);
+    expect(sentAddresses).toEqual([]);
     expect(await lookUps(backend.url, 'issue-address')).toHaveLength(0);
   });
 

@@ -15,6 +15,10 @@ import { showAlert } from '../../../platform/alert';
 import { ModuleType, type LegalDisplayItem, type Module } from '../../types';
 import { LegalDisplayModule } from '../LegalDisplayModule';
 
+// These tests draw the filter sheet and the PDF viewer, whose modules load when first drawn: on a
+// cold transform cache or a busy machine that alone can take over 5 s.
+jest.setTimeout(20_000);
+
 const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
 mockApiClient.setInstallationId('install-1');
 
