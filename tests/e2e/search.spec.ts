@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO, clearRequests, override, requests, type LoggedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled, sentPaths } from './support/settle';
 
 const ENTITIES = '/api-v2/entities';
 
@@ -66,19 +67,6 @@ async function firstOfPage(url: string, number: number): Promise<number> {
   return entities[0].id;
 }
 
-/** Notes in the page the time of every change of the search field, for the test to read. */
-async function noteTyping(page: Page) {
-  await page.evaluate(() => {
-    const times: number[] = [];
-    (window as unknown as { typingTimes: number[] }).typingTimes = times;
-    document.addEventListener('input', () => times.push(Date.now()), true);
-  });
-  return async () =>
-    (await page.evaluate(() => (window as unknown as { typingTimes: number[] }).typingTimes)).at(
-      -1,
-    ) ?? 0;
-}
-
 test('the search lists page 1 of all entities at once, and pages on as the list scrolls', async ({
   page,
   openApp,
@@ -105,21 +93,28 @@ test('typing sends one search 200 ms after the last key, without a bearer, and m
   openApp,
   backend,
 }) => {
+  // The app's clock is the test's: it runs on by itself, and the test moves it on at will.
+  await page.clock.install();
   const search = await openSearch(page, openApp);
   await expect.poll(async () => (await entityRequests(backend.url)).length).toBe(1);
   await clearRequests(backend.url);
+  const searches = sentPaths(page, new RegExp(`^${ENTITIES}$`));
 
-  const lastChange = await noteTyping(page);
-  await search.getByTestId('search-input').pressSequentially('Saint', { delay: 60 });
-  const lastKey = await lastChange();
+  // The clock stands still while typing, so the keys come within the wait.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await search.getByTestId('search-input').pressSequentially('Saint');
+  await page.clock.runFor(150);
+  await pageSettled(page, { frames: false });
+  expect(searches).toEqual([]);
+  await page.clock.runFor(100);
+  await page.clock.resume();
   await expect(page.getByTestId(`entity-row-${DEMO.entities.saintEtienne}`)).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageSettled(page);
+  expect(searches).toHaveLength(1);
 
   const sent = await entityRequests(backend.url);
   expect(sent.map((request) => request.query)).toEqual([{ search: 'saint', page: '1' }]);
   expect(sent[0].headers.authorization).toBeUndefined();
-  expect(sent[0].time - lastKey).toBeGreaterThanOrEqual(200);
-  expect(sent[0].time - lastKey).toBeLessThan(1000);
 
   const row = page.getByTestId(`entity-row-${DEMO.entities.saintEtienne}`);
   await expect(row.getByTestId('highlighted-term')).toHaveText(['Saint']);

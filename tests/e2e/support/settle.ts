@@ -20,22 +20,23 @@ let markers = 0;
  * been seen by the test: the page then sends a marker request, and the browser reports requests in
  * the order it starts them. A check that nothing was sent or nothing moved is sound after this.
  */
-export async function pageSettled(page: Page): Promise<void> {
+export async function pageSettled(page: Page, { frames = true } = {}): Promise<void> {
   markers += 1;
   const marker = `settled=${process.pid}-${markers}`;
   const seen = page.waitForRequest((request) => request.url().endsWith(marker));
-  // Two frames first, so that what the last drawing set off (effects, a navigation) has run.
+  // Two frames first, so that what the last drawing set off (effects, a navigation) has run;
+  // without them (`frames: false`) when the test holds the page's clock, which draws no frame.
   await page.evaluate(
-    (query) =>
-      new Promise<void>((done) =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            void fetch(`/?${query}`);
-            done();
-          }),
-        ),
-      ),
-    marker,
+    ({ query, waitForFrames }) =>
+      new Promise<void>((done) => {
+        const send = () => {
+          void fetch(`/?${query}`);
+          done();
+        };
+        if (waitForFrames) requestAnimationFrame(() => requestAnimationFrame(send));
+        else send();
+      }),
+    { query: marker, waitForFrames: frames },
   );
   await seen;
 }
