@@ -25,11 +25,13 @@ export type UseKeyDown = (ref: RefObject<View | null>, onKey: KeyHandler) => voi
 export type UseInert = (ref: RefObject<View | null>, inert: boolean) => void;
 
 /**
- * While `active`: the focus moves into the view and Tab keeps it there, Escape calls `onEscape`;
- * once no longer active, the focus goes back to where it was before.
+ * While `active`: the focus moves into the view (to the first control inside `first` when
+ * given) and Tab keeps it there, Escape calls `onEscape`; once no longer active, the focus goes
+ * back to where it was before.
  */
 export type UseFocusTrap = (
   ref: RefObject<View | null>,
   active: boolean,
   onEscape: () => void,
+  first?: RefObject<View | null>,
 ) => void;

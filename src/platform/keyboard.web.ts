@@ -68,7 +68,7 @@ export const useInert: UseInert = (ref, inert) => {
   }, [ref, inert]);
 };
 
-export const useFocusTrap: UseFocusTrap = (ref, active, onEscape) => {
+export const useFocusTrap: UseFocusTrap = (ref, active, onEscape, first) => {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -77,7 +77,7 @@ export const useFocusTrap: UseFocusTrap = (ref, active, onEscape) => {
     const root = elementOf(ref);
     if (!active || !root) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    focusInside(root);
+    focusInside((first && elementOf(first)) ?? root);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -88,19 +88,19 @@ export const useFocusTrap: UseFocusTrap = (ref, active, onEscape) => {
       if (event.key !== 'Tab') return;
       const items = tabbables(root);
       const current = document.activeElement;
-      const first = items[0];
+      const start = items[0];
       const last = items[items.length - 1];
-      if (!first || !last) {
+      if (!start || !last) {
         event.preventDefault();
         return;
       }
       const outside = !(current instanceof Node) || !root.contains(current);
-      if (event.shiftKey && (outside || current === first)) {
+      if (event.shiftKey && (outside || current === start)) {
         event.preventDefault();
         last.focus();
       } else if (!event.shiftKey && (outside || current === last)) {
         event.preventDefault();
-        first.focus();
+        start.focus();
       }
     };
     // A focus that lands outside (a click beside the sheet, a script) is brought back in.
@@ -116,5 +116,5 @@ export const useFocusTrap: UseFocusTrap = (ref, active, onEscape) => {
       const lost = current === null || current === document.body || root.contains(current);
       if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
     };
-  }, [ref, active]);
+  }, [ref, active, first]);
 };

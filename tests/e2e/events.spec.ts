@@ -251,3 +251,66 @@ test('a failed request shows the error, and reload asks again', async ({
   await expect(row(page, EVENT.nightMarket)).toBeVisible();
   expect(await requests(backend.url, { path: EVENTS_PATH })).toHaveLength(failed + 1);
 });
+
+test.describe('by keyboard', () => {
+  test('the filter sheet takes the focus, keeps it, closes on Escape and gives it back', async ({
+    page,
+    openApp,
+  }) => {
+    await openEvents(page, openApp);
+    await expect(row(page, EVENT.nightMarket)).toBeVisible();
+    const sheet = page.getByTestId('filter-modal-scope');
+    const focusInSheet = () => sheet.evaluate((node) => node.contains(document.activeElement));
+
+    // Closed, nothing in the sheet is reached by Tab.
+    await expect(sheet).toHaveJSProperty('inert', true);
+    await page.getByTestId('filter-button').focus();
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInSheet()).toBe(false);
+    }
+
+    await page.getByTestId('filter-button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('filter-modal-apply')).toBeInViewport();
+    await expect.poll(focusInSheet).toBe(true);
+    // Tab and Shift+Tab go round inside the sheet.
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press(press % 3 === 0 ? 'Shift+Tab' : 'Tab');
+      expect(await focusInSheet()).toBe(true);
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('filter-modal-apply')).not.toBeInViewport();
+    await expect(page.getByTestId('filter-button')).toBeFocused();
+    await expect(sheet).toHaveJSProperty('inert', true);
+  });
+
+  test('the distance slider takes the focus and moves by its steps, telling its value', async ({
+    page,
+    openApp,
+  }) => {
+    await openEvents(page, openApp);
+    await expect(row(page, EVENT.nightMarket)).toBeVisible();
+    await openSheet(page);
+    const slider = page.getByTestId('distance-slider');
+    await slider.focus();
+    await expect(slider).toBeFocused();
+    await expect(slider).toHaveAttribute('aria-valuetext', '30 km');
+
+    for (const [key, value] of [
+      ['ArrowLeft', 25],
+      ['PageDown', 20],
+      ['ArrowDown', 15],
+      ['ArrowRight', 20],
+      ['PageUp', 25],
+      ['ArrowUp', 30],
+      ['ArrowUp', 30],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(slider).toHaveAttribute('aria-valuenow', String(value));
+      await expect(slider).toHaveAttribute('aria-valuetext', `${value} km`);
+      await expect(page.getByTestId('filter-distance')).toHaveText(`${value} km`);
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,8 +10,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { trans } from '../../core/i18n';
 import { fontSize } from '../../core/theme/fonts';
 import { COLOR_DARK, COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import { useKeyDown } from '../../platform/keyboard';
+import type { ControlKey } from '../../platform/keyboard.types';
 import {
   DISTANCE_STEPS,
   MIN_DISTANCE,
@@ -19,6 +22,7 @@ import {
   distanceOfStep,
   fractionOf,
   stepAt,
+  stepOfKey,
 } from './distanceGrid';
 
 export interface DistanceSliderProps {
@@ -109,10 +113,22 @@ export function DistanceSlider({ distance, onChange, maxDistance = 100 }: Distan
   }));
 
   const step = stepAt(fractionOf(distance, maxDistance));
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const next = event.nativeEvent.actionName === 'increment' ? step + 1 : step - 1;
-    if (next >= 0 && next <= DISTANCE_STEPS) onChange(distanceOfStep(next, maxDistance));
+  /** Moves one step up or down; false at either end. */
+  const moveBy = (by: number) => {
+    const next = step + by;
+    if (by === 0 || next < 0 || next > DISTANCE_STEPS) return false;
+    onChange(distanceOfStep(next, maxDistance));
+    return true;
   };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    moveBy(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  };
+  const sliderRef = useRef<View>(null);
+  // The keys always belong to the slider, also at either end, so that the sheet does not scroll.
+  useKeyDown(sliderRef, (key: ControlKey) => {
+    moveBy(stepOfKey(key));
+    return stepOfKey(key) !== 0;
+  });
 
   return (
     <View style={styles.frame}>
@@ -125,13 +141,16 @@ export function DistanceSlider({ distance, onChange, maxDistance = 100 }: Distan
       </View>
       <GestureDetector gesture={Gesture.Race(drag, tap)}>
         <View
+          ref={sliderRef}
           onLayout={onLayout}
           style={styles.slider}
           accessible
+          focusable
           accessibilityRole="adjustable"
           aria-valuemin={MIN_DISTANCE}
           aria-valuemax={maxDistance}
           aria-valuenow={distance}
+          aria-valuetext={`${distanceLabel(distance)} ${trans('units.distance.kilometer.short')}`}
           accessibilityActions={ACCESSIBILITY_ACTIONS}
           onAccessibilityAction={onAccessibilityAction}
           collapsable={false}

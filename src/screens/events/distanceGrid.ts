@@ -28,3 +28,19 @@ export function fractionOf(distance: number, maxDistance: number): number {
 export function distanceLabel(distance: number): string {
   return String(Math.round(distance * 100) / 100);
 }
+
+/** The step a key moves the slider by: one step down or up, or none for another key. */
+export function stepOfKey(key: string): -1 | 0 | 1 {
+  switch (key) {
+    case 'ArrowLeft':
+    case 'ArrowDown':
+    case 'PageDown':
+      return -1;
+    case 'ArrowRight':
+    case 'ArrowUp':
+    case 'PageUp':
+      return 1;
+    default:
+      return 0;
+  }
+}

@@ -5,10 +5,20 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { useFocusTrap, useInert } from '../../../platform/keyboard';
 import { trans } from '../../i18n';
 import { FontVariant, getFontFamily } from '../fonts';
 import { COLOR_DARK, SIZE_TITLE, SPACING, SPACING_TEXT } from '../theme';
@@ -35,6 +45,8 @@ export interface FilterModalProps {
 }
 
 const DEFAULT_SNAP_POINTS = ['90%'];
+/** Just above the closed sheet's index (-1): any rise counts as opening. */
+const CLOSED_INDEX = -0.99;
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
@@ -60,6 +72,21 @@ export function FilterModal({
   const submitLabel = submitText ?? trans('common.filters.apply');
   const resetLabel = resetText ?? trans('common.filters.reset');
 
+  // While open the sheet holds the keyboard focus; closed, nothing in it can be reached. It
+  // counts as open from the moment it leaves its closed place until it is back there.
+  const scopeRef = useRef<View>(null);
+  const headerRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const animatedIndex = useSharedValue(-1);
+  useAnimatedReaction(
+    () => animatedIndex.get() > CLOSED_INDEX,
+    (isOpen, wasOpen) => {
+      if (isOpen !== wasOpen) scheduleOnRN(setOpen, isOpen);
+    },
+  );
+  useInert(scopeRef, !open);
+  useFocusTrap(scopeRef, open, onClose, headerRef);
+
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
@@ -76,28 +103,33 @@ export function FilterModal({
   );
 
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      topInset={top}
-      backdropComponent={renderBackdrop}
-      footerComponent={renderFooter}
-    >
-      <View style={styles.header} testID="filter-modal">
-        <ModalCloseButton onPress={onClose} />
-      </View>
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {children}
-      </BottomSheetScrollView>
-    </BottomSheet>
+    <View ref={scopeRef} style={styles.scope} testID="filter-modal-scope">
+      <BottomSheet
+        ref={bottomSheetRef}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        topInset={top}
+        backdropComponent={renderBackdrop}
+        footerComponent={renderFooter}
+        animatedIndex={animatedIndex}
+      >
+        <View ref={headerRef} style={styles.header} testID="filter-modal">
+          <ModalCloseButton onPress={onClose} />
+        </View>
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Draws no box of its own: the sheet lies over the screen as if the scope were not there.
+  scope: { display: 'contents' },
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
