@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { listRows, rowCount, type PageList } from '../../core/paging/pageList';
+import { usePageList } from '../../core/paging/usePageList';
 
 /** What a page request gives back; only its rows and its next page are read. */
 export interface FetchedPage<T> {
@@ -21,12 +24,8 @@ export interface PagedRowsInput<T> {
 /** How close to the last row shown a visible row must be for the next page to be asked for. */
 export const ROWS_BEFORE_END = 5;
 
-interface Paging<T> {
-  rows: T[];
-  nextPage: number | null;
-  fetched: Set<number>;
-  inFlight: boolean;
-}
+/** A failed page is asked again at the next change of the visible rows; none past the total. */
+const RULES = { againAfterFailure: true, upToTotal: true };
 
 /**
  * The rows of a list fetched page by page as its end comes into view, one request at a time.
@@ -39,53 +38,34 @@ export function usePagedRows<T>({
   total,
   fetchData,
 }: PagedRowsInput<T>) {
-  // The paging state is read and changed by the visibility events, which must see the latest.
-  const paging = useRef<Paging<T>>(null);
-  if (paging.current === null) {
-    paging.current = { rows: data, nextPage, fetched: new Set([currentPage]), inFlight: false };
-  }
-  const [rows, setRows] = useState(data);
-  const [loadingMore, setLoadingMore] = useState(false);
-
-  const latest = useRef({ total, fetchData });
-  useEffect(() => {
-    latest.current = { total, fetchData };
-  });
-
-  const askNextPage = useCallback(async () => {
-    const state = paging.current!;
-    const page = state.nextPage;
-    if (state.inFlight || page === null || state.fetched.has(page)) return;
-    const { total } = latest.current;
-    if (total !== null && state.rows.length >= total) return;
-
-    state.inFlight = true;
-    setLoadingMore(true);
-    try {
-      const answer = await latest.current.fetchData(page);
-      if (!state.fetched.has(page)) {
-        state.rows = [...state.rows, ...answer.rows];
-        state.fetched.add(page);
-        state.nextPage = answer.nextPage;
-        setRows(state.rows);
+  const [first] = useState(() => ({ page: currentPage, rows: data, next: nextPage, total }));
+  const fetchPage = useCallback(
+    async (page: number) => {
+      try {
+        const { rows, nextPage: next } = await fetchData(page);
+        return { rows, next };
+      } catch (error) {
+        console.error('Erreur de chargement de la pagination:', error);
+        throw error;
       }
-    } catch (error) {
-      console.error('Erreur de chargement de la pagination:', error);
-    } finally {
-      state.inFlight = false;
-      setLoadingMore(false);
-    }
-  }, []);
+    },
+    [fetchData],
+  );
+  const { list, askNextWhen } = usePageList({ key: 'rows', fetchPage, first, rules: RULES });
 
-  /** To call whenever the set of visible rows changes, with their indexes (null counts as 0). */
+  const rows = useMemo(() => listRows(list.pages), [list.pages]);
+  /**
+   * To call whenever the set of visible rows changes, with their indexes (null counts as 0). It
+   * stays the same function: the rows it measures against are the list's current ones.
+   */
   const onVisibleRows = useCallback(
     (indexes: readonly (number | null)[]) => {
       if (indexes.length === 0) return;
       const last = Math.max(...indexes.map((index) => index ?? 0));
-      if (last >= paging.current!.rows.length - ROWS_BEFORE_END) void askNextPage();
+      askNextWhen((current: PageList<T>) => last >= rowCount(current.pages) - ROWS_BEFORE_END);
     },
-    [askNextPage],
+    [askNextWhen],
   );
 
-  return { rows, loadingMore, onVisibleRows };
+  return { rows, loadingMore: list.request?.running === true, onVisibleRows };
 }

@@ -1,44 +1,52 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-import { useModuleImages } from '../moduleApi';
-import {
-  IMAGES_PAGE_SIZE,
-  displayedImages,
-  imagePagingReducer,
-  initialImagePaging,
-} from './imagePaging';
+import { useApiClient } from '../../core/api/ApiClientProvider';
+import { isPathId } from '../../core/data/modulesPathId';
+import { usePageList } from '../../core/paging/usePageList';
+import { fetchModuleImages, moduleKeys } from '../moduleApi';
+import { IMAGES_PAGE_SIZE, displayedImages, imagePage } from './imagePaging';
+
+/** A page further is asked only by the end of the gallery; a failed one only by `retry`. */
+const RULES = { againAfterFailure: false, upToTotal: false };
 
 /** A photo library's images, fetched page by page as `loadNextPage` asks. */
 export function useInfiniteModuleImages(entityId: number, moduleId: number) {
-  const [state, dispatch] = useReducer(imagePagingReducer, initialImagePaging);
-  const query = useModuleImages(entityId, moduleId, state.page, IMAGES_PAGE_SIZE);
-  const { data, isLoading, isFetching, error, refetch } = query;
+  const queryClient = useQueryClient();
+  const { apiClient } = useApiClient();
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const answer = await queryClient.fetchQuery({
+        queryKey: moduleKeys.images(entityId, moduleId, page, IMAGES_PAGE_SIZE),
+        queryFn: () => fetchModuleImages(entityId, moduleId, page, IMAGES_PAGE_SIZE, apiClient),
+      });
+      return imagePage(page, answer);
+    },
+    [queryClient, apiClient, entityId, moduleId],
+  );
+  const { list, askNext, askAgain } = usePageList({
+    key: `${entityId}/${moduleId}`,
+    fetchPage,
+    enabled: isPathId(entityId) && isPathId(moduleId),
+    rules: RULES,
+  });
 
-  // The data always belongs to the page of the query's own key, the page at hand.
-  const { page } = state;
-  useEffect(() => {
-    if (data) dispatch({ type: 'arrived', page, answer: data });
-  }, [data, page]);
-
-  const loadNextPage = useCallback(() => {
-    if (!isLoading) dispatch({ type: 'next' });
-  }, [isLoading]);
-
-  /** Asks again for the page whose request failed. */
-  const retry = useCallback(() => void refetch(), [refetch]);
-
-  const images = useMemo(() => displayedImages(state.pages), [state.pages]);
+  const { pages, next, request, total } = list;
+  const images = useMemo(() => displayedImages(pages), [pages]);
+  const firstPageArrived = pages.has(1);
 
   return {
     images,
-    isLoading: !state.firstPageArrived,
-    isLoadingMore: state.isLoadingMore,
-    error,
+    isLoading: !firstPageArrived,
+    /** A page after the first has been asked for and has not arrived. */
+    isLoadingMore: request !== null && request.page > 1,
+    /** The failure of the page at hand's last request, until an answer for it arrives. */
+    error: request?.failure ?? null,
     /** The failed page is being asked again. */
-    isRetrying: !!error && isFetching,
-    hasNextPage: state.hasNextPage,
-    loadNextPage,
-    retry,
-    total: state.total,
+    isRetrying: request?.failure !== undefined && request.running,
+    hasNextPage: !firstPageArrived || next !== null,
+    loadNextPage: askNext,
+    retry: askAgain,
+    total: total ?? undefined,
   };
 }

@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useApiClient } from '../../core/api/ApiClientProvider';
-import { entityKeys, fetchEntitiesV2, useFetchEntitiesV2 } from '../../core/data/entityApiV2';
+import { entityKeys, fetchEntitiesV2 } from '../../core/data/entityApiV2';
 import type { EntityListItem, EntitySearchFilters } from '../../core/data/entityRecords';
-import { pagedEntities, pagingReducer, startPaging } from './pagingState';
+import { listRows, type PageAnswer } from '../../core/paging/pageList';
+import { usePageList } from '../../core/paging/usePageList';
 
 export type PagedFilters = Omit<EntitySearchFilters, 'page'>;
 
@@ -24,58 +25,53 @@ export interface PaginatedEntities {
   refresh: () => Promise<void>;
 }
 
+/** A page of entities; a page that comes back empty is the end of the list. */
+export function entityPage(
+  page: number,
+  entities: readonly EntityListItem[],
+): PageAnswer<EntityListItem> {
+  return { rows: entities, next: entities.length > 0 ? page + 1 : null };
+}
+
+const RULES = { againAfterFailure: true, upToTotal: false };
+
 /**
  * An entity list fetched page by page, from page 1, one page per end of the list, until a page
- * comes back empty. New filters (compared by value) start again at page 1; a later page that
- * failed is asked again at the next end of the list.
+ * comes back empty. Each page is its own entry of the query cache. New filters (compared by
+ * value) start again at page 1; a later page that failed is asked again at the next end of the
+ * list.
  */
 export function usePaginatedEntities(filters: PagedFilters): PaginatedEntities {
   const key = JSON.stringify(filters);
-  const [stored, dispatch] = useReducer(pagingReducer, key, startPaging);
-  // New filters restart the pages in this very draw, so no page of them but the first is asked.
-  if (stored.key !== key) dispatch({ type: 'restart', key });
-  const state = stored.key === key ? stored : startPaging(key);
-
-  const base = useMemo(() => JSON.parse(key) as PagedFilters, [key]);
-  const query = useFetchEntitiesV2({ ...base, page: state.page });
-  const { data, status, isFetching, refetch } = query;
-
-  useEffect(() => {
-    if (!isFetching && status === 'success') {
-      dispatch({ type: 'arrived', key, page: state.page, list: data });
-    }
-  }, [data, status, isFetching, key, state.page]);
-
-  const { page, pages, hasMore } = state;
-  const loadMore = useCallback(() => {
-    if (isFetching || !hasMore) return;
-    if (pages[page] !== undefined) dispatch({ type: 'next', key });
-    else if (page > 1 && status === 'error') void refetch({ cancelRefetch: false });
-  }, [isFetching, hasMore, pages, page, status, key, refetch]);
-
   const queryClient = useQueryClient();
   const { apiClient } = useApiClient();
-  const refresh = useCallback(async () => {
-    dispatch({ type: 'restart', key });
-    const first = { ...base, page: 1 };
-    await queryClient.fetchQuery({
-      queryKey: entityKeys.list(first),
-      queryFn: () => fetchEntitiesV2(first, apiClient),
-      staleTime: 0,
-    });
-  }, [queryClient, apiClient, base, key]);
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const pageFilters = { ...(JSON.parse(key) as PagedFilters), page };
+      const entities = await queryClient.fetchQuery({
+        queryKey: entityKeys.list(pageFilters),
+        queryFn: () => fetchEntitiesV2(pageFilters, apiClient),
+      });
+      return entityPage(page, entities);
+    },
+    [key, queryClient, apiClient],
+  );
+  const { list, askNext, restart } = usePageList({ key, fetchPage, rules: RULES });
 
-  const entities = useMemo(() => pagedEntities(pages), [pages]);
-  const isError = !state.loaded && page === 1 && status === 'error' && !isFetching;
+  const { pages, next, request } = list;
+  const entities = useMemo(() => listRows(pages), [pages]);
+  const loaded = pages.size > 0;
+  const isFetching = request?.running === true;
+  const isError = !loaded && request !== null && !request.running;
 
   return {
     entities,
-    isLoading: !state.loaded && !isError,
+    isLoading: !loaded && !isError,
     isError,
     isFetching,
-    isLoadingMore: isFetching && page > 1,
-    hasMore,
-    loadMore,
-    refresh,
+    isLoadingMore: isFetching && request.page > 1,
+    hasMore: !loaded || next !== null,
+    loadMore: askNext,
+    refresh: restart,
   };
 }
