@@ -8,7 +8,13 @@ import {
   usePrivateEntityContext,
   type PrivateEntityContextValue,
 } from '../PrivateEntityProvider';
-import { createQueryWrapper, deferred, fakeServer, TEST_HOST, type FakeAnswer } from './fakeServer';
+import {
+  createQueryWrapper,
+  deferred,
+  fakeServer,
+  TEST_HOST,
+  type FakeAnswer,
+} from '../../../test-utils/fakeServer';
 
 // The first test here draws the popup, the navigation or every app provider, whose modules load
 // when first drawn: on a cold transform cache (a fresh install, CI) that alone takes over 5 s.

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { createQueryWrapper } from '../../access/__tests__/fakeServer';
+import { createQueryWrapper } from '../../../test-utils/fakeServer';
 import { ApiClient, MISSING_INSTALLATION_ID } from '../../api/ApiClient';
 import { ErrorReporting } from '../../errorReporting';
 import { useFetchEntityByIdV2 } from '../entityApiV2';

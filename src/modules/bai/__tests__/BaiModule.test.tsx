@@ -10,7 +10,7 @@ import {
   TEST_HOST,
   type FakeAnswer,
   type FakeRoute,
-} from '../../../core/access/__tests__/fakeServer';
+} from '../../../test-utils/fakeServer';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { createQueryClient } from '../../../core/api/queryClient';
 import { setLocale, setUpYup, trans } from '../../../core/i18n';

@@ -12,7 +12,7 @@ import {
   fakeServer,
   TEST_HOST,
   type FakeRoute,
-} from '../../../core/access/__tests__/fakeServer';
+} from '../../../test-utils/fakeServer';
 import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { COLOR_MODULE_CARD_TITLE } from '../../../core/theme/theme';

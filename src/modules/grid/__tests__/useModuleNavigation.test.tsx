@@ -8,7 +8,7 @@ import {
   TEST_HOST,
   type FakeAnswer,
   type FakeRoute,
-} from '../../../core/access/__tests__/fakeServer';
+} from '../../../test-utils/fakeServer';
 import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { systemOpen } from '../../../platform/linking';

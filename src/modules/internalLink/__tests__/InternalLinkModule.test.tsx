@@ -2,12 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  deferred,
-  fakeServer,
-  TEST_HOST,
-  type FakeAnswer,
-} from '../../../core/access/__tests__/fakeServer';
+import { deferred, fakeServer, TEST_HOST, type FakeAnswer } from '../../../test-utils/fakeServer';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { createQueryClient } from '../../../core/api/queryClient';
 import { entityKeys } from '../../../core/data/entityApiV2';

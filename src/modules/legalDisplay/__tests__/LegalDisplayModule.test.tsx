@@ -7,7 +7,7 @@ import {
   fakeServer,
   TEST_HOST,
   type FakeRoute,
-} from '../../../core/access/__tests__/fakeServer';
+} from '../../../test-utils/fakeServer';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { trans } from '../../../core/i18n';
 import { COLOR_ACCENT } from '../../../core/theme/theme';

@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 
 import type { FetchedPage } from '../usePagedRows';
 import { PaginatedFlatList } from '../PaginatedFlatList';
-import { deferred } from '../../../core/access/__tests__/fakeServer';
+import { deferred } from '../../../test-utils/fakeServer';
 
 interface Row {
   id: number;

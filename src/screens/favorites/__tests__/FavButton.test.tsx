@@ -5,7 +5,7 @@ import {
   fakeServer,
   type FakeAnswer,
   type FakeRoute,
-} from '../../../core/access/__tests__/fakeServer';
+} from '../../../test-utils/fakeServer';
 import type { FavoritesList } from '../../../core/data/entityRecords';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { trans } from '../../../core/i18n';

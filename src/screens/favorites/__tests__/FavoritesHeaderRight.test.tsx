@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { deferred, fakeServer, type FakeAnswer } from '../../../core/access/__tests__/fakeServer';
+import { deferred, fakeServer, type FakeAnswer } from '../../../test-utils/fakeServer';
 import { useApiClient } from '../../../core/api/ApiClientProvider';
 import { FavoritesHeaderRight } from '../buttons/FavoritesHeaderRight';
 import { favorite } from './favoriteFixture';

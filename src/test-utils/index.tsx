@@ -3,14 +3,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ApiClientProvider } from './core/api/ApiClientProvider';
-import { createQueryClient } from './core/api/queryClient';
-import { PrivateEntityProvider } from './core/access/PrivateEntityProvider';
-import { FavoritesProvider } from './core/data/favorites/FavoritesProvider';
-import { GeoLocationProvider } from './core/position/GeoLocationProvider';
-import { BatchProvider } from './core/push/BatchProvider';
-import { InAppReviewProvider } from './core/review/InAppReviewProvider';
-import type { PushService } from './platform/push.types';
+import { ApiClientProvider } from '../core/api/ApiClientProvider';
+import { createQueryClient } from '../core/api/queryClient';
+import { PrivateEntityProvider } from '../core/access/PrivateEntityProvider';
+import { FavoritesProvider } from '../core/data/favorites/FavoritesProvider';
+import { GeoLocationProvider } from '../core/position/GeoLocationProvider';
+import { BatchProvider } from '../core/push/BatchProvider';
+import { InAppReviewProvider } from '../core/review/InAppReviewProvider';
+import type { PushService } from '../platform/push.types';
 
 /** A push client that is ready at once with the given installation id. */
 export function fakePush(installationId = 'test-installation'): PushService {

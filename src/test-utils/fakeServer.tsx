@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '../../api/queryClient';
+import { createQueryClient } from '../core/api/queryClient';
 
 /** The host of the test REST client; paths below are without it ("/api/…", "/api-v2/…"). */
 export const TEST_HOST = 'https://h.example';
