@@ -6,6 +6,10 @@ import { ErrorReporting } from '../../core/errorReporting';
 import { AppNavigator } from '../AppNavigator';
 import type { TabName } from '../routeNames';
 
+// Each test draws the whole navigator, every tab's first screen included, whose modules load when
+// first drawn: on a cold transform cache or a busy machine that alone can take over 5 s.
+jest.setTimeout(20_000);
+
 let mockBottomInset = 0;
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
