@@ -85,6 +85,14 @@ beforeEach(() => {
   mockOrientation = 'PORTRAIT';
   mockBottomInset = 0;
   mockStartTab.set('TabHome');
+  // A tab switch ends on a timer of the tab view: the clock is the test's, so what it sets off
+  // is drawn inside act(), while a look-up waits or before the view goes away.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 function press(testID: string) {
