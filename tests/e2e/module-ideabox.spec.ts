@@ -76,6 +76,25 @@ test('an invalid e-mail shows its message and keeps the button off until it is e
   expect(await ideaPosts(backend.url)).toEqual([]);
 });
 
+test('a send that fails its checks leads the focus to the field in error, which its message describes', async ({
+  page,
+}) => {
+  await fill(page, { email: 'marie@exemple' });
+  const email = visible(page, 'bai-email');
+  await expect(email).toHaveAttribute('aria-invalid', 'false');
+  await visible(page, 'bai-submit').focus();
+  await page.keyboard.press('Enter');
+
+  await expect(email).toBeFocused();
+  await expect(email).toBeInViewport();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  const message = visible(page, 'bai-email-error');
+  await expect(message).toHaveRole('alert');
+  await expect(email).toHaveAccessibleDescription('Doit être un email valide');
+  await expect(visible(page, 'bai-idea')).toHaveAttribute('aria-invalid', 'false');
+  await expect(visible(page, 'bai-idea')).not.toHaveAttribute('aria-describedby');
+});
+
 test('the terms box is required, and its pages open also while it is unticked', async ({
   page,
 }) => {

@@ -262,6 +262,13 @@ test.describe('with the position granted', () => {
     await expect(visible(page, 'betterstreet-email-error')).toHaveText('Champ obligatoire');
     await expect(page.getByTestId('betterstreet-phone-error')).toBeHidden();
     await expect(submit).toBeDisabled();
+    // The first field in error takes the focus and is described by its message.
+    await expect(field(page, 'betterstreet-comment')).toBeFocused();
+    await expect(field(page, 'betterstreet-comment')).toHaveAttribute('aria-invalid', 'true');
+    await expect(field(page, 'betterstreet-comment')).toHaveAccessibleDescription(
+      'Champ obligatoire',
+    );
+    await expect(visible(page, 'betterstreet-category')).toHaveAttribute('aria-invalid', 'true');
 
     await field(page, 'betterstreet-email').fill('marie');
     await expect(page.getByTestId('betterstreet-email-error')).toBeHidden();
@@ -274,6 +281,7 @@ test.describe('with the position granted', () => {
     await expect(visible(page, 'betterstreet-phone-error')).toHaveText(
       'Doit être un numéro de téléphone valide',
     );
+    await expect(field(page, 'betterstreet-email')).toBeFocused();
 
     await field(page, 'betterstreet-email').fill('marie@ville.fr');
     await field(page, 'betterstreet-phone').fill('');

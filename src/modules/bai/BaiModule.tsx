@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { trans } from '../../core/i18n';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
@@ -9,6 +9,7 @@ import { ROUTE_MODULE_ALERT } from '../../navigation/routeNames';
 import { FormScrollView } from '../../platform/formScrollView';
 import type { FormScrollViewHandle } from '../../platform/formScrollView.types';
 import { ContentButton } from '../form/ContentButton';
+import { focusFirstError } from '../form/fieldError';
 import { Gcu } from '../form/Gcu';
 import { Input } from '../form/Input';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
@@ -39,6 +40,22 @@ export function BaiModule({ module, cityId }: BaiModuleProps) {
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
+  // A send that fails its checks leads to the first field in error.
+  const ideaRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const nameRef = useRef<TextInput>(null);
+  const [failedSends, setFailedSends] = useState(0);
+  const focusError = useEffectEvent(() =>
+    focusFirstError([
+      [!!errors.idea, ideaRef],
+      [!!errors.email, emailRef],
+      [!!errors.fullName, nameRef],
+    ]),
+  );
+  useEffect(() => {
+    if (failedSends > 0) focusError();
+  }, [failedSends]);
+
   const onChecked = useCallback(
     (checked: boolean) => {
       if (checked === hasAcceptedCgu) return;
@@ -59,6 +76,7 @@ export function BaiModule({ module, cityId }: BaiModuleProps) {
     setSending(true);
     if (!check()) {
       setSending(false);
+      setFailedSends((count) => count + 1);
       return;
     }
     let sent = true;
@@ -77,6 +95,7 @@ export function BaiModule({ module, cityId }: BaiModuleProps) {
       <Text style={styles.intro}>{module.introSentence}</Text>
       <View style={styles.panel} testID="bai-form">
         <Input
+          ref={ideaRef}
           required
           multiline
           maxLines={8}
@@ -92,6 +111,7 @@ export function BaiModule({ module, cityId }: BaiModuleProps) {
           testID="bai-idea"
         />
         <Input
+          ref={emailRef}
           required
           keyboardType="email-address"
           label={trans('module.bai.form.email')}
@@ -103,6 +123,7 @@ export function BaiModule({ module, cityId }: BaiModuleProps) {
           testID="bai-email"
         />
         <Input
+          ref={nameRef}
           label={trans('module.bai.form.fullName')}
           value={values.fullName}
           onChange={(text) => edit('fullName', text)}

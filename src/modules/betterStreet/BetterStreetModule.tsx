@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useBetterStreet, useBetterStreetCategories } from '../../core/data/betterStreet';
 import { categoriesToOptions } from '../../core/data/betterStreetCategories';
@@ -20,6 +20,7 @@ import {
 import { FormScrollView } from '../../platform/formScrollView';
 import type { FormScrollViewHandle } from '../../platform/formScrollView.types';
 import { ContentButton } from '../form/ContentButton';
+import { focusFirstError } from '../form/fieldError';
 import { Gcu } from '../form/Gcu';
 import { Input } from '../form/Input';
 import { SelectInput } from '../form/SelectInput';
@@ -57,10 +58,35 @@ function BetterStreetForm({ module, cityId }: BetterStreetModuleProps) {
   const sending = report.isPending;
   const { errors } = form;
 
+  // A send that fails its checks leads to the first field in error.
+  const commentRef = useRef<TextInput>(null);
+  const categoryRef = useRef<View>(null);
+  const emailRef = useRef<TextInput>(null);
+  const firstNameRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const [failedSends, setFailedSends] = useState(0);
+  const focusError = useEffectEvent(() =>
+    focusFirstError([
+      [errorAt(errors, 'description') !== undefined, commentRef],
+      [errorAt(errors, 'category') !== undefined, categoryRef],
+      [errorAt(errors, 'requestor', 'email') !== undefined, emailRef],
+      [errorAt(errors, 'requestor', 'firstname') !== undefined, firstNameRef],
+      [errorAt(errors, 'requestor', 'lastname') !== undefined, lastNameRef],
+      [errorAt(errors, 'requestor', 'phone') !== undefined, phoneRef],
+    ]),
+  );
+  useEffect(() => {
+    if (failedSends > 0) focusError();
+  }, [failedSends]);
+
   const send = () => {
     setPostFailed(false);
     const body = form.check();
-    if (!body) return;
+    if (!body) {
+      setFailedSends((count) => count + 1);
+      return;
+    }
     report.mutate(body, {
       onSuccess: (result) => {
         // Only 200 counts as sent; any other success leaves the form as it is.
@@ -117,6 +143,7 @@ function BetterStreetForm({ module, cityId }: BetterStreetModuleProps) {
           disabled={sending}
           {...fieldError('description')}
           testID="betterstreet-comment"
+          ref={commentRef}
         />
         <SelectInput
           required
@@ -127,6 +154,7 @@ function BetterStreetForm({ module, cityId }: BetterStreetModuleProps) {
           disabled={sending}
           {...fieldError('category')}
           testID="betterstreet-category"
+          boxRef={categoryRef}
         />
         <ImagePickerGrid
           label={trans('module.betterStreet.form.pictures')}
@@ -142,6 +170,7 @@ function BetterStreetForm({ module, cityId }: BetterStreetModuleProps) {
           disabled={sending}
           {...fieldError('requestor', 'email')}
           testID="betterstreet-email"
+          ref={emailRef}
         />
         <Input
           maxLength={STRING_MAX_LENGTH}
@@ -150,6 +179,7 @@ function BetterStreetForm({ module, cityId }: BetterStreetModuleProps) {
           disabled={sending}
           {...fieldError('requestor', 'firstname')}
           testID="betterstreet-firstname"
+          ref={firstNameRef}
         />
         <Input
           maxLength={STRING_MAX_LENGTH}
@@ -158,6 +188,7 @@ function BetterStreetForm({ module, cityId }: BetterStreetModuleProps) {
           disabled={sending}
           {...fieldError('requestor', 'lastname')}
           testID="betterstreet-lastname"
+          ref={lastNameRef}
         />
         <Input
           keyboardType="phone-pad"
@@ -167,6 +198,7 @@ function BetterStreetForm({ module, cityId }: BetterStreetModuleProps) {
           disabled={sending}
           {...fieldError('requestor', 'phone')}
           testID="betterstreet-phone"
+          ref={phoneRef}
         />
         <Gcu
           required

@@ -8,15 +8,26 @@ export interface FieldErrorProps {
   errors?: boolean;
   /** The form's error text for the field. */
   helperText?: string;
+  /** The text's id, by which its field names it as its description. */
+  nativeID?: string;
   testID?: string;
 }
 
-/** The line under a field: the error text, shown only when the form gives both the flag and a text. */
-export function HelperText({ errors, helperText, testID }: FieldErrorProps) {
+/**
+ * The line under a field: the error text, shown only when the form gives both the flag and a
+ * text. Screen readers announce it as soon as it appears.
+ */
+export function HelperText({ errors, helperText, nativeID, testID }: FieldErrorProps) {
   return (
     <View style={fieldStyles.helper}>
       {errors && helperText ? (
-        <Text testID={testID} style={[{ fontFamily }, fieldStyles.helperText]}>
+        <Text
+          nativeID={nativeID}
+          role="alert"
+          accessibilityLiveRegion="polite"
+          testID={testID}
+          style={[{ fontFamily }, fieldStyles.helperText]}
+        >
           {helperText}
         </Text>
       ) : null}

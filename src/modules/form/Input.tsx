@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -19,6 +19,7 @@ import {
 } from '../../core/theme/theme';
 import { isAndroid } from '../../platform/device';
 import { selectAllOnFocus } from '../../platform/selectAllOnFocus';
+import { useFieldError } from './fieldError';
 import { fieldStyles } from './fieldStyles';
 import { HelperText } from './HelperText';
 import { Label } from './Label';
@@ -54,6 +55,8 @@ export interface InputProps {
   maxLength?: number;
   /** The text field's; its error text gets `<testID>-error`. */
   testID?: string;
+  /** The text field, for a form that moves the focus to it. */
+  ref?: Ref<TextInput>;
 }
 
 /** A form's text field, with its label above and its error line below. */
@@ -77,7 +80,9 @@ export function Input({
   keyboardType,
   maxLength,
   testID,
+  ref,
 }: InputProps) {
+  const { errorId, fieldProps } = useFieldError(errors, helperText);
   // The field's own copy of the text; a given `value` always wins over it.
   const [copy, setCopy] = useState(value ?? '');
   const text = value ?? copy;
@@ -104,6 +109,8 @@ export function Input({
         ]}
       >
         <TextInput
+          ref={ref}
+          {...fieldProps}
           value={text}
           onChangeText={edit}
           onBlur={onBlur}
@@ -127,6 +134,7 @@ export function Input({
       <HelperText
         errors={errors}
         helperText={helperText}
+        nativeID={errorId}
         testID={testID ? `${testID}-error` : undefined}
       />
     </View>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { COLOR_ENTITY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY } from '../../core/theme/theme';
 import { fieldStyles } from './fieldStyles';
+import { useFieldError } from './fieldError';
 import { HelperText } from './HelperText';
 import { Label } from './Label';
 import type { SelectInputOption } from './SelectInputOption';
@@ -29,6 +30,8 @@ export interface SelectInputProps {
   onFocus?: () => void;
   /** The outer view. */
   ref?: Ref<View>;
+  /** The closed box, for a form that moves the focus to it. */
+  boxRef?: Ref<View>;
   /** The closed box's; its error text gets `<testID>-error`. */
   testID?: string;
 }
@@ -48,8 +51,10 @@ export function SelectInput({
   onBlur,
   onFocus,
   ref,
+  boxRef,
   testID,
 }: SelectInputProps) {
+  const { errorId, fieldProps } = useFieldError(errors, helperText);
   const [chosen, setChosen] = useState<SelectInputOption | null>(value ?? null);
   const [givenValue, setGivenValue] = useState(value);
   const [open, setOpen] = useState(false);
@@ -81,6 +86,8 @@ export function SelectInput({
     <View ref={ref}>
       {label !== undefined && <Label title={label} required={required} disabled={inactive} />}
       <Pressable
+        ref={boxRef}
+        {...fieldProps}
         onPress={openList}
         disabled={inactive}
         accessibilityRole="button"
@@ -104,6 +111,7 @@ export function SelectInput({
       <HelperText
         errors={errors}
         helperText={helperText}
+        nativeID={errorId}
         testID={testID ? `${testID}-error` : undefined}
       />
       {open && (
