@@ -4,7 +4,7 @@ import type { ApiClient, QueryParams } from '../core/api/ApiClient';
 import { useApiClient } from '../core/api/ApiClientProvider';
 import { isPathId } from '../core/data/modulesPathId';
 import { parseFullModule, parseLegalDisplayPage, parseModuleImagesPage } from './moduleRecords';
-import type { LegalDisplayFilters, LegalDisplayPage, Module, ModuleImagesPage } from './types';
+import type { FullModule, LegalDisplayFilters, LegalDisplayPage, ModuleImagesPage } from './types';
 
 /** Documents per legal-display page. */
 export const LEGAL_DISPLAY_PAGE_SIZE = 15;
@@ -21,12 +21,12 @@ function checkIds(failure: string, ...ids: number[]): void {
   if (!ids.every(isPathId)) throw new Error(`${failure}: invalid id`);
 }
 
-/** One module in full, with the content of its type. */
+/** One module in full, with the content of its type read. */
 export async function fetchModule(
   entityId: number,
   moduleId: number,
   apiClient: ApiClient,
-): Promise<Module> {
+): Promise<FullModule> {
   const failure = `Failed to fetch module ${moduleId} for entity ${entityId}`;
   checkIds(failure, entityId, moduleId);
   const result = await apiClient.call('get', `/entity/${entityId}/module/${moduleId}`, true);

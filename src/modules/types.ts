@@ -1,4 +1,6 @@
-import type { FileAttachment } from '../core/data/entityRecords';
+import type { AgendaEvent } from '../core/data/agendaRecords';
+import type { AnnuaireDirectory } from './annuaire/types';
+import type { PageFile } from './unrestricted/webPageRecords';
 
 /** The wire values of a module's `type`. */
 export enum ModuleType {
@@ -19,7 +21,7 @@ export enum ModuleType {
  * A module as the entity's module list gives it. `type` is usually a `ModuleType` value; any
  * other value still gets a card and an (empty) module screen.
  */
-export interface Module {
+export interface ModuleEntry {
   id: number;
   type: ModuleType | (string & {});
   /** The card title, also the module screen's header text. */
@@ -37,53 +39,76 @@ export interface Module {
   entityInternalIsPrivate: boolean;
 }
 
+/** The list members of a full module whose type is `T`. */
+export interface ModuleRecordOf<T extends ModuleType> extends Omit<ModuleEntry, 'type'> {
+  type: T;
+}
+
+export type SignModuleRecord = ModuleRecordOf<ModuleType.SIGN>;
+
 /** A web-page module in full: HTML content and its attachments. */
-export interface UnrestrictedModule extends Module {
-  type: ModuleType.UNRESTRICTED;
+export interface UnrestrictedModuleRecord extends ModuleRecordOf<ModuleType.UNRESTRICTED> {
+  /** Empty when the server sent no text. */
   content: string;
-  files?: FileAttachment[];
+  files: PageFile[];
 }
 
-/** A calendar module in full: its agenda events, dates as millisecond timestamps. */
-export interface CalendarModule extends Module {
-  type: ModuleType.CALENDAR;
-  events: readonly unknown[];
+/** A calendar module in full: the events that can be shown, dates as millisecond timestamps. */
+export interface CalendarModuleRecord extends ModuleRecordOf<ModuleType.CALENDAR> {
+  events: AgendaEvent[];
 }
 
-export interface ExternalLinkModule extends Module {
-  type: ModuleType.EXTERNAL_LINK;
-  /** An outside address, with or without its scheme. */
-  link?: string | null;
+export interface ExternalLinkModuleRecord extends ModuleRecordOf<ModuleType.EXTERNAL_LINK> {
+  /** An outside address, with or without its scheme; null when the module has none. */
+  link: string | null;
 }
 
-export interface AnnuaireModule extends Module {
-  type: ModuleType.ANNUAIRE;
-  directories: readonly unknown[];
+export type BetterStreetModuleRecord = ModuleRecordOf<ModuleType.BETTER_STREET>;
+
+export interface AnnuaireModuleRecord extends ModuleRecordOf<ModuleType.ANNUAIRE> {
+  /** Null when the entries cannot be read as a directory. */
+  directories: AnnuaireDirectory[] | null;
 }
 
-export interface InternalLinkModule extends Module {
-  type: ModuleType.INTERNAL_LINK;
-  /** The linked entities; only `id` is read, an integer or a text of digits. */
-  entitiesIdWithPrivateMode: readonly { id: number | string }[];
+export interface InternalLinkModuleRecord extends ModuleRecordOf<ModuleType.INTERNAL_LINK> {
+  /** The linked entities that can be opened, in the module's order, each once. */
+  entitiesIdWithPrivateMode: { id: number }[];
 }
 
-export interface BetterStreetModule extends Module {
-  type: ModuleType.BETTER_STREET;
-}
+export type MefModuleRecord = ModuleRecordOf<ModuleType.MEF>;
 
-export interface LegalDisplayModule extends Module {
-  type: ModuleType.LEGAL_DISPLAY;
-}
+export type LegalDisplayModuleRecord = ModuleRecordOf<ModuleType.LEGAL_DISPLAY>;
 
-export interface BaiModule extends Module {
-  type: ModuleType.BAI;
+export interface BaiModuleRecord extends ModuleRecordOf<ModuleType.BAI> {
+  /** Empty when the server sent no text. */
   introSentence: string;
 }
 
-export interface PhotoThequeModule extends Module {
-  type: ModuleType.PHOTO_THEQUE;
-  introSentence?: string | null;
+export interface PhotoThequeModuleRecord extends ModuleRecordOf<ModuleType.PHOTO_THEQUE> {
+  /** Null when there is no intro text. */
+  introSentence: string | null;
 }
+
+/** The full record of each module type; a type missing here fails the type check. */
+export interface ModuleRecords {
+  [ModuleType.SIGN]: SignModuleRecord;
+  [ModuleType.UNRESTRICTED]: UnrestrictedModuleRecord;
+  [ModuleType.CALENDAR]: CalendarModuleRecord;
+  [ModuleType.EXTERNAL_LINK]: ExternalLinkModuleRecord;
+  [ModuleType.BETTER_STREET]: BetterStreetModuleRecord;
+  [ModuleType.ANNUAIRE]: AnnuaireModuleRecord;
+  [ModuleType.INTERNAL_LINK]: InternalLinkModuleRecord;
+  [ModuleType.MEF]: MefModuleRecord;
+  [ModuleType.LEGAL_DISPLAY]: LegalDisplayModuleRecord;
+  [ModuleType.BAI]: BaiModuleRecord;
+  [ModuleType.PHOTO_THEQUE]: PhotoThequeModuleRecord;
+}
+
+/** A module in full, with the content of its type read; `type` tells the members apart. */
+export type Module = ModuleRecords[ModuleType];
+
+/** What a module's own request gives: a module in full, or the list members of another type. */
+export type FullModule = Module | ModuleEntry;
 
 /** One image of a photo library. */
 export interface ModuleImage {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { parseModules } from '../../modules/moduleRecords';
-import type { Module } from '../../modules/types';
+import type { ModuleEntry } from '../../modules/types';
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
 import { isPathId, requirePathId } from './modulesPathId';
@@ -17,7 +17,7 @@ export const moduleListKeys = {
 };
 
 /** The entity's modules, in the server's order. */
-export async function fetchModules(entityId: number, apiClient: ApiClient): Promise<Module[]> {
+export async function fetchModules(entityId: number, apiClient: ApiClient): Promise<ModuleEntry[]> {
   const id = requirePathId(entityId, `Failed to fetch modules for entity ${entityId}: invalid id`);
   const result = await apiClient.call('get', `/entity/${id}/modules`, true);
   if (!result.ok) {

@@ -103,11 +103,11 @@ describe('module requests', () => {
     await expect(run(client())).rejects.toThrow(new Error(failure));
   });
 
-  it('keeps the content of a full module and fails on a page of another shape', async () => {
+  it('reads the content of a full module’s own type only, and fails on a page of another shape', async () => {
     answer(200, { ...FULL_MODULE, directories: [{ name: 'Mairie' }] });
-    await expect(fetchModule(3, 41, client())).resolves.toMatchObject({
-      content: '<p>Bienvenue</p>',
-      directories: [{ name: 'Mairie' }],
+    await expect(fetchModule(3, 41, client())).resolves.toEqual({
+      ...FULL_MODULE,
+      color: undefined,
     });
     answer(200, { ...IMAGES, rows: [{ url: 'x', label: null }] });
     await expect(fetchModuleImages(3, 41, 1, 20, client())).rejects.toThrow(

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { trans } from '../../core/i18n';
@@ -8,27 +8,16 @@ import { SPACING } from '../../core/theme/theme';
 import { ROUTE_MODULE_ANNUAIRE } from '../../navigation/routeNames';
 import { AddressOptionsModal } from '../../signs/contact/AddressOptionsModal';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
-import type { Module } from '../types';
+import type { AnnuaireModuleRecord } from '../types';
 import { AnnuaireCard } from './AnnuaireCard';
-import { parseDirectories } from './directoryRecords';
 import type { AnnuaireDirectory } from './types';
-
-/** The module's entries; null when the answer cannot be read as a directory. */
-function readDirectories(module: Module): AnnuaireDirectory[] | null {
-  try {
-    return parseDirectories(module);
-  } catch (error) {
-    console.warn('[Annuaire] Unreadable directory module', error);
-    return null;
-  }
-}
 
 const keyOf = (entry: AnnuaireDirectory) => String(entry.id);
 
 /** A directory module: one card per entry, each opening the entry's own screen. */
-export function AnnuaireModule({ module }: { module: Module }) {
+export function AnnuaireModule({ module }: { module: AnnuaireModuleRecord }) {
   const navigation = useNavigation<ModulesNavigation>();
-  const directories = useMemo(() => readDirectories(module), [module]);
+  const { directories } = module;
   const [address, setAddress] = useState<string | null>(null);
 
   const open = useCallback(

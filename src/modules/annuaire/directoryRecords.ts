@@ -73,8 +73,17 @@ export const parseAnnuaireDirectory: Parser<AnnuaireDirectory> = record({
   socialNetworks: orElse(parseSocialNetworks, {}),
 });
 
-/** The entries of a directory module in full; a module without `directories` has none. */
-export function parseDirectories(module: object): AnnuaireDirectory[] {
-  const { directories } = module as { directories?: unknown };
+/** The entries of a directory module's body; a module without `directories` has none. */
+export function parseDirectories({ directories }: Record<string, unknown>): AnnuaireDirectory[] {
   return orElse(listOf(parseAnnuaireDirectory), [])(directories, 'directories');
+}
+
+/** The module's entries; null, with a warning, when they cannot be read as a directory. */
+export function readDirectories(body: Record<string, unknown>): AnnuaireDirectory[] | null {
+  try {
+    return parseDirectories(body);
+  } catch (error) {
+    console.warn('[Annuaire] Unreadable directory module', error);
+    return null;
+  }
 }

@@ -13,7 +13,7 @@ import { focusFirstError } from '../form/fieldError';
 import { Gcu } from '../form/Gcu';
 import { Input } from '../form/Input';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
-import type { BaiModule as BaiModuleRecord } from '../types';
+import type { BaiModuleRecord } from '../types';
 import { useSubmitIdeaBox } from './ideaBoxApi';
 import { ideaBoxResultParams } from './ideaBoxResult';
 import { ideaBoxSubmission } from './ideaBoxSubmission';

@@ -27,14 +27,14 @@ import { SelectInput } from '../form/SelectInput';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
 import { ImagePickerGrid } from '../imagePicker/ImagePickerGrid';
 import { ReportLocationSection } from '../reportMap/ReportLocationSection';
-import type { Module } from '../types';
+import type { BetterStreetModuleRecord } from '../types';
 import { errorAt } from './errors';
 import { ReportPositionGate } from './ReportPositionGate';
 import { LONG_STRING_MAX_LENGTH, PHONE_STRING_MAX_LENGTH, STRING_MAX_LENGTH } from './schema';
 import { useBetterStreetForm } from './useBetterStreetForm';
 
 export interface BetterStreetModuleProps {
-  module: Module;
+  module: BetterStreetModuleRecord;
   /** The entity the report goes to. */
   cityId?: number;
 }

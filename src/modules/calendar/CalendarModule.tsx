@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { maxDistanceRadius, type AgendaEvent } from '../../core/data/agendaRecords';
@@ -15,19 +15,18 @@ import type { ModulesStackParamList } from '../../navigation/routeParams';
 import { EventList } from '../../screens/events/EventList';
 import { FilterEventsModal } from '../../screens/events/FilterEventsModal';
 import { useEventFilters } from '../../screens/events/useEventFilters';
-import type { Module } from '../types';
-import { eventSign, readCalendarEvents } from './calendarEvents';
+import type { CalendarModuleRecord } from '../types';
+import { eventSign } from './calendarEvents';
 
 // The events come with the module: pulling the list down has nothing to reload.
 const noReload = () => undefined;
 
 /** The events that an entity publishes, with the period and category filters of the agenda. */
-export function CalendarModule({ module }: { module: Module }) {
+export function CalendarModule({ module }: { module: CalendarModuleRecord }) {
   useTrackScreenForReview();
   const navigation = useNavigation<NativeStackNavigationProp<ModulesStackParamList>>();
-  const events = useMemo(() => readCalendarEvents(module), [module]);
   const { filters, hasFilters, filteredEvents, applyFilters, clearFilters } = useEventFilters(
-    events,
+    module.events,
     maxDistanceRadius,
   );
   const sheetRef = useRef<FilterSheetHandle>(null);

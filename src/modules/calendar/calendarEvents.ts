@@ -1,7 +1,6 @@
 import { parseAgendaEvent, type AgendaEvent, type SharedSign } from '../../core/data/agendaRecords';
 import { isPathId } from '../../core/data/modulesPathId';
 import { integer, isRecord, record } from '../../core/data/parse';
-import type { Module } from '../types';
 
 /** Stands for the sign of an event that names none: 0 names no entity and no sign. */
 const NO_SHARED_SIGN: SharedSign = { id: 0, entityId: 0 };
@@ -32,11 +31,11 @@ function eventOf(value: unknown, index: number): AgendaEvent[] {
 }
 
 /**
- * The events of a full "agenda" module, in its order, with their timestamps. An event that
- * lacks what its row shows is left out; one without a sign to open is kept.
+ * The `events` of a full "agenda" module, in its order, with their timestamps; none when it is
+ * not a list. An event that lacks what its row shows is left out; one without a sign to open is
+ * kept.
  */
-export function readCalendarEvents(module: Module): AgendaEvent[] {
-  const { events } = module as Module & { events?: unknown };
+export function readCalendarEvents(events: unknown): AgendaEvent[] {
   return Array.isArray(events) ? events.flatMap(eventOf) : [];
 }
 

@@ -9,7 +9,7 @@ import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme'
 import { ROUTE_ENTITY, type ROUTE_ENTITY_MODULES } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
-import type { Module } from '../types';
+import type { ModuleEntry } from '../types';
 import { EntityModulesHeader } from './EntityModulesHeader';
 import { ModuleCard } from './ModuleCard';
 import { useCardLayout } from './useCardLayout';
@@ -18,7 +18,7 @@ import { useModuleNavigation } from './useModuleNavigation';
 type Props = NativeStackScreenProps<ModulesStackParamList, typeof ROUTE_ENTITY_MODULES>;
 
 const COLUMNS = 3;
-const keyOf = (module: Module) => String(module.id);
+const keyOf = (module: ModuleEntry) => String(module.id);
 
 /** The module grid of an entity: its header band and its modules as square cards. */
 export function EntityModules({ navigation, route }: Props) {
@@ -36,14 +36,14 @@ export function EntityModules({ navigation, route }: Props) {
   }, [hasNeitherFlag, id, navigation]);
 
   const onPressModule = useCallback(
-    (module: Module) => {
+    (module: ModuleEntry) => {
       navigateToModule(id, module);
       hitModule(module.id);
     },
     [hitModule, id, navigateToModule],
   );
 
-  const renderItem = useCallback<ListRenderItem<Module>>(
+  const renderItem = useCallback<ListRenderItem<ModuleEntry>>(
     ({ item }) =>
       cardLayout === undefined ? null : (
         <ModuleCard

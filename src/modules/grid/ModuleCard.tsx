@@ -10,16 +10,16 @@ import {
   SPACING,
 } from '../../core/theme/theme';
 import { isIos } from '../../platform/device';
-import type { Module } from '../types';
+import type { ModuleEntry } from '../types';
 
 const TITLE_SIZE = 14;
 const SPINNER_COLOR = '#ffffff';
 
 export interface ModuleCardProps {
-  module: Module;
+  module: ModuleEntry;
   cardSize: number;
   isLoading: boolean;
-  onPress: (module: Module) => void;
+  onPress: (module: ModuleEntry) => void;
 }
 
 /** A square card of the module grid: the module's title above its picture. */

@@ -13,7 +13,7 @@ import type { ModulesStackParamList } from '../../navigation/routeParams';
 import { systemOpen } from '../../platform/linking';
 import { fetchModule } from '../moduleApi';
 import { isExternalLinkModule } from '../modulePredicates';
-import { ModuleType, type Module } from '../types';
+import { ModuleType, type ModuleEntry } from '../types';
 import { externalLinkUrl } from './externalLink';
 
 export type ModulesNavigation = NativeStackNavigationProp<ModulesStackParamList>;
@@ -27,7 +27,7 @@ export function useModuleNavigation(navigation: ModulesNavigation) {
   const [loadingModuleId, setLoadingModuleId] = useState<number | null>(null);
 
   const openExternalLink = useCallback(
-    (entityId: number, module: Module) => {
+    (entityId: number, module: ModuleEntry) => {
       setLoadingModuleId(module.id);
       fetchModule(entityId, module.id, apiClient)
         .then((full) => {
@@ -57,7 +57,7 @@ export function useModuleNavigation(navigation: ModulesNavigation) {
   );
 
   const navigateToModule = useCallback(
-    (entityId: number, module: Module) => {
+    (entityId: number, module: ModuleEntry) => {
       const targetId = module.oneLinkInternal ? module.entityInternalId : entityId;
       switch (module.type) {
         case ModuleType.MEF:

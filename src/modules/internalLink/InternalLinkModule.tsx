@@ -10,11 +10,10 @@ import { FontVariant, getFontStyle } from '../../core/theme/fonts';
 import { BORDER_RADIUS, COLOR_LIGHT, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { EntitiesList } from '../../screens/entities/EntitiesList';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
-import type { Module } from '../types';
-import { linkedEntityIds } from './linkedEntities';
+import type { InternalLinkModuleRecord } from '../types';
 
 interface Props {
-  module: Module;
+  module: InternalLinkModuleRecord;
   /** The modules stack, into which the rows open their entities. */
   navigation: ModulesNavigation;
 }
@@ -44,7 +43,10 @@ function rowsOf(results: UseQueryResult<Entity>[]): LinkedRows {
  */
 export function InternalLinkModule({ module, navigation }: Props) {
   const { apiClient } = useApiClient();
-  const ids = useMemo(() => linkedEntityIds(module), [module]);
+  const ids = useMemo(
+    () => module.entitiesIdWithPrivateMode.map(({ id }) => id),
+    [module.entitiesIdWithPrivateMode],
+  );
   const { rows, failed, reload } = useQueries({
     queries: ids.map((id) => entityQuery(id, apiClient)),
     combine: rowsOf,

@@ -1,6 +1,5 @@
 import { isPathId } from '../../core/data/modulesPathId';
 import { isRecord } from '../../core/data/parse';
-import type { Module } from '../types';
 
 /** An id as the module sends it: an integer, or a text of digits. */
 function idOf(value: unknown): number | null {
@@ -12,10 +11,7 @@ function idOf(value: unknown): number | null {
  * The entities that an "interne" module links to, in its order. Ids that are not positive
  * integers are skipped, and an entity named twice is listed once.
  */
-export function linkedEntityIds(module: Module): number[] {
-  const { entitiesIdWithPrivateMode: links } = module as Module & {
-    entitiesIdWithPrivateMode?: unknown;
-  };
+export function linkedEntityIds(links: unknown): number[] {
   if (!Array.isArray(links)) return [];
   const ids = links.map((link) => (isRecord(link) ? idOf(link.id) : null));
   return [...new Set(ids.filter((id): id is number => id !== null))];

@@ -13,7 +13,12 @@ import { COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { showAlert } from '../../platform/alert';
 import { PdfViewer, useFileShare } from '../../signs/attachments';
 import { useLegalDisplayModule } from '../moduleApi';
-import type { LegalDisplayFilters, LegalDisplayItem, LegalDisplayPage, Module } from '../types';
+import type {
+  LegalDisplayFilters,
+  LegalDisplayItem,
+  LegalDisplayModuleRecord,
+  LegalDisplayPage,
+} from '../types';
 import { FiltersLegalDisplayModal } from './FiltersLegalDisplayModal';
 import { LegalDisplayCard } from './LegalDisplayCard';
 import { fetchLegalDisplayModulePage } from './legalDisplayApi';
@@ -24,7 +29,7 @@ import { useHitLegalDisplay } from './useHitLegalDisplay';
 
 export interface LegalDisplayModuleProps {
   /** The module itself; its documents come from their own requests. */
-  module: Module;
+  module: LegalDisplayModuleRecord;
   /** The entity whose documents are shown. */
   cityId: number;
 }

@@ -6,7 +6,7 @@ import { Button } from '../../core/theme/components/Button';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_GRAY, COLOR_MESSAGE, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { AttachedImage } from '../../signs/attachments';
-import type { Module, PhotoThequeModule as PhotoLibrary } from '../types';
+import type { PhotoThequeModuleRecord } from '../types';
 import { GalleryScroll } from './GalleryScroll';
 import { firstLoadLayout, galleryLayout } from './galleryLayout';
 import { galleryImages } from './imagePaging';
@@ -21,12 +21,7 @@ const NO_IMAGES = 'Aucune image disponible';
 
 interface Props {
   cityId: number;
-  module: Module;
-}
-
-function introOf(module: Module): string | undefined {
-  const { introSentence } = module as Partial<PhotoLibrary>;
-  return typeof introSentence === 'string' && introSentence !== '' ? introSentence : undefined;
+  module: PhotoThequeModuleRecord;
 }
 
 function Message({ intro, children }: { intro: ReactNode; children: ReactNode }) {
@@ -41,7 +36,7 @@ function Message({ intro, children }: { intro: ReactNode; children: ReactNode })
 /** A photo library: its images in masonry columns, page by page, opening the image viewer. */
 export function PhotoThequeModule({ cityId, module }: Props) {
   const window = useWindowDimensions();
-  const intro = introOf(module);
+  const intro = module.introSentence;
   const paging = useInfiniteModuleImages(cityId, module.id);
   const { images, isLoading, isLoadingMore, error, hasNextPage, loadNextPage, total } = paging;
 

@@ -10,13 +10,12 @@ import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme'
 import { WebView } from '../../platform/WebView';
 import type { WebViewLoadRequest } from '../../platform/WebView.types';
 import { isWebAddress, openExternalLink } from '../links';
-import type { Module } from '../types';
+import type { ModuleEntry, UnrestrictedModuleRecord } from '../types';
 import { getInjectedJavaScript } from './injectedJavaScript';
 import { modifyHtmlContent } from './modifyHtmlContent';
 import { ModuleFileViewer, type OpenedFile } from './ModuleFileViewer';
 import { parseModuleWebViewMessage } from './webPageMessages';
 import { VIDEO_PLAYER_SOURCES, handleShouldStartLoad } from './webPageNavigation';
-import { readWebPage } from './webPageRecords';
 
 const INJECTED_JAVASCRIPT = getInjectedJavaScript();
 const PAGE_POLICY = contentFramePolicy(VIDEO_PLAYER_SOURCES);
@@ -24,7 +23,7 @@ const PAGE_POLICY = contentFramePolicy(VIDEO_PLAYER_SOURCES);
 const openLink = (url: string) => void openExternalLink(url, showContentFrameAlert);
 
 /** The name a module's files are shared under: its title with the first blank made "_", and its id. */
-export function sharedFileName({ title, id }: Pick<Module, 'title' | 'id'>): string {
+export function sharedFileName({ title, id }: Pick<ModuleEntry, 'title' | 'id'>): string {
   return `${title.replace(' ', '_')}_${id}`;
 }
 
@@ -32,9 +31,8 @@ export function sharedFileName({ title, id }: Pick<Module, 'title' | 'id'>): str
  * A free web page of the entity: its HTML in a web view, whose file pictures open the app's
  * viewers and whose links go to the system; the page loads nothing else but video players.
  */
-export function UnrestrictedModule({ module }: { module: Module }) {
-  const { content, files } = readWebPage(module);
-  const html = modifyHtmlContent(content, files);
+export function UnrestrictedModule({ module }: { module: UnrestrictedModuleRecord }) {
+  const html = modifyHtmlContent(module.content, module.files);
   const [loading, setLoading] = useState(true);
   const [file, setFile] = useState<OpenedFile | null>(null);
   const { onPress, take } = usePressGate();

@@ -1,5 +1,4 @@
 import { isRecord } from '../../core/data/parse';
-import type { Module } from '../types';
 
 /**
  * An attached file of a web-page module, as far as it can be read: any of its addresses may be
@@ -36,9 +35,12 @@ function fileOf(value: unknown): PageFile | null {
   };
 }
 
-/** The page of a full "libre" module; content that is not a text reads as empty, files as none. */
-export function readWebPage(module: Module): WebPage {
-  const { content, files } = module as Module & { content?: unknown; files?: unknown };
+/**
+ * The page of a full "libre" module's body: content that is not a text reads as empty, files
+ * that are not a list as none, and a file that is not a record is left out.
+ */
+export function readWebPage(body: Record<string, unknown>): WebPage {
+  const { content, files } = body;
   return {
     content: typeof content === 'string' ? content : '',
     files: Array.isArray(files)

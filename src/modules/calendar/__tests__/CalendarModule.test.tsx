@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { EventCategoryState } from '../../../core/data/agenda';
-import { ModuleType, type Module } from '../../types';
+import { MODULE_READERS } from '../../moduleRecords';
+import { ModuleType, type CalendarModuleRecord } from '../../types';
 import { readCalendarEvents } from '../calendarEvents';
 import { CalendarModule } from '../CalendarModule';
 
@@ -43,18 +44,21 @@ const event = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const calendar = (events: unknown): Module =>
-  ({
-    id: 5003,
-    type: ModuleType.CALENDAR,
-    title: 'Agenda',
-    icon: '',
-    background: '#F4E5FF',
-    oneLinkInternal: false,
-    entityInternalId: null,
-    entityInternalIsPrivate: false,
-    events,
-  }) as Module;
+const calendar = (events: unknown) =>
+  MODULE_READERS[ModuleType.CALENDAR](
+    {
+      id: 5003,
+      type: ModuleType.CALENDAR,
+      title: 'Agenda',
+      icon: '',
+      background: '#F4E5FF',
+      oneLinkInternal: false,
+      entityInternalId: null,
+      entityInternalIsPrivate: false,
+      events,
+    },
+    'body',
+  );
 
 const Stack = createNativeStackNavigator();
 
@@ -62,7 +66,7 @@ function SignsProbe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="signs-probe">{JSON.stringify(route.params)}</Text>;
 }
 
-function renderCalendar(module: Module) {
+function renderCalendar(module: CalendarModuleRecord) {
   render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -76,18 +80,16 @@ function renderCalendar(module: Module) {
 describe('the events of a calendar module', () => {
   it('keeps the module’s order and timestamps, and leaves out what cannot be shown', () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const events = readCalendarEvents(
-      calendar([
-        event(3, { extra: 'kept' }),
-        event(1, { sharedSign: undefined }),
-        { id: 2, entity: { name: 'x' } },
-        'not an event',
-        event(4, { sharedSign: { id: '1003', entityId: 101 } }),
-      ]),
-    );
+    const events = readCalendarEvents([
+      event(3, { extra: 'kept' }),
+      event(1, { sharedSign: undefined }),
+      { id: 2, entity: { name: 'x' } },
+      'not an event',
+      event(4, { sharedSign: { id: '1003', entityId: 101 } }),
+    ]);
     expect(events.map(({ id }) => id)).toEqual([3, 1, 4]);
     expect(events[0]).toMatchObject({ startDate: 1785600000000, extra: 'kept' });
-    expect(readCalendarEvents(calendar(null))).toEqual([]);
+    expect(calendar(null).events).toEqual([]);
     expect(warned).toHaveBeenCalledTimes(1);
     warned.mockRestore();
   });

@@ -17,7 +17,7 @@ import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvide
 import { ApiClient } from '../../../core/api/ApiClient';
 import { COLOR_MODULE_CARD_TITLE } from '../../../core/theme/theme';
 import { ModulesNavigator } from '../../ModulesNavigator';
-import type { Module } from '../../types';
+import type { ModuleEntry } from '../../types';
 import { cardSide } from '../useCardLayout';
 
 const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
@@ -42,7 +42,7 @@ jest.mock(
 
 const GRID = 101;
 
-const module = (id: number, type: string, fields: Partial<Module> = {}): Module => ({
+const module = (id: number, type: string, fields: Partial<ModuleEntry> = {}): ModuleEntry => ({
   id,
   type,
   title: `Module ${id}`,

@@ -12,7 +12,7 @@ import {
 import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { systemOpen } from '../../../platform/linking';
-import type { Module } from '../../types';
+import type { ModuleEntry } from '../../types';
 import { useModuleNavigation, type ModulesNavigation } from '../useModuleNavigation';
 
 // The first test here draws the popup, the navigation or every app provider, whose modules load
@@ -34,7 +34,7 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 /** The grid's entity. */
 const GRID = 101;
 
-const card = (fields: Partial<Module>): Module => ({
+const card = (fields: Partial<ModuleEntry>): ModuleEntry => ({
   id: 7,
   type: 'libre',
   title: 'Module',
@@ -68,7 +68,7 @@ function setUp(routes: Record<string, FakeRoute> = {}) {
   const hook = renderHook(() => useModuleNavigation(navigation as unknown as ModulesNavigation), {
     wrapper,
   });
-  const press = (module: Module) =>
+  const press = (module: ModuleEntry) =>
     act(async () => hook.result.current.navigateToModule(GRID, module));
   return { api, navigation, hook, press };
 }
@@ -89,7 +89,7 @@ type Effect =
   | { open: string }
   | 'nothing';
 
-const rules: [string, Partial<Module>, Record<string, FakeRoute>, Effect][] = [
+const rules: [string, Partial<ModuleEntry>, Record<string, FakeRoute>, Effect][] = [
   [
     'a signs module opens the grid entity’s signs',
     { type: 'orvane' },

@@ -7,7 +7,8 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import { createQueryClient } from '../../../core/api/queryClient';
 import { entityKeys } from '../../../core/data/entityApiV2';
 import type { ModulesNavigation } from '../../grid/useModuleNavigation';
-import { ModuleType, type Module } from '../../types';
+import { MODULE_READERS } from '../../moduleRecords';
+import { ModuleType, type InternalLinkModuleRecord } from '../../types';
 import { InternalLinkModule } from '../InternalLinkModule';
 import { linkedEntityIds } from '../linkedEntities';
 
@@ -21,18 +22,21 @@ jest.mock('../../../core/errorReporting', () => ({
   ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
 }));
 
-const links = (entitiesIdWithPrivateMode: unknown): Module =>
-  ({
-    id: 5009,
-    type: ModuleType.INTERNAL_LINK,
-    title: 'Nos structures',
-    icon: '',
-    background: '#ffffff',
-    oneLinkInternal: false,
-    entityInternalId: null,
-    entityInternalIsPrivate: false,
-    entitiesIdWithPrivateMode,
-  }) as Module;
+const links = (entitiesIdWithPrivateMode: unknown) =>
+  MODULE_READERS[ModuleType.INTERNAL_LINK](
+    {
+      id: 5009,
+      type: ModuleType.INTERNAL_LINK,
+      title: 'Nos structures',
+      icon: '',
+      background: '#ffffff',
+      oneLinkInternal: false,
+      entityInternalId: null,
+      entityInternalIsPrivate: false,
+      entitiesIdWithPrivateMode,
+    },
+    'body',
+  );
 
 const entity = (id: number, name: string) => ({
   id,
@@ -48,7 +52,7 @@ const navigation = { dispatch: jest.fn() } as unknown as ModulesNavigation;
 
 let queryClient = createQueryClient({ retry: 0 });
 
-function renderLinks(module: Module) {
+function renderLinks(module: InternalLinkModuleRecord) {
   const view = render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer>
@@ -94,8 +98,8 @@ describe('the entities of an internal-links module', () => {
       'x',
       { id: 403 },
     ];
-    expect(linkedEntityIds(links(ids))).toEqual([401, 402, 403]);
-    expect(linkedEntityIds(links(undefined))).toEqual([]);
+    expect(linkedEntityIds(ids)).toEqual([401, 402, 403]);
+    expect(linkedEntityIds(undefined)).toEqual([]);
   });
 
   it('lists each entity once read, in the module’s order, under its title; a failed one is left out', async () => {

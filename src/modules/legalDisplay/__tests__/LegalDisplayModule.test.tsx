@@ -12,7 +12,7 @@ import { ApiClient } from '../../../core/api/ApiClient';
 import { trans } from '../../../core/i18n';
 import { COLOR_ACCENT } from '../../../core/theme/theme';
 import { showAlert } from '../../../platform/alert';
-import { ModuleType, type LegalDisplayItem, type Module } from '../../types';
+import { ModuleType, type LegalDisplayItem, type LegalDisplayModuleRecord } from '../../types';
 import { LegalDisplayModule } from '../LegalDisplayModule';
 
 // These tests draw the filter sheet and the PDF viewer, whose modules load when first drawn: on a
@@ -36,7 +36,7 @@ const ENTITY = 101;
 const PAGE_PATH = `/api/entity/${ENTITY}/legal-displays`;
 const FILTER_PATH = '/api/legal-display/filter';
 
-const MODULE: Module = {
+const MODULE: LegalDisplayModuleRecord = {
   id: 5011,
   type: ModuleType.LEGAL_DISPLAY,
   title: 'Actes officiels',

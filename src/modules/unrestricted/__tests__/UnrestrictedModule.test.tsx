@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../platform/alert';
 import { openUrl } from '../../../platform/linking';
 import { shareFile } from '../../../signs/attachments/shareFile';
-import { ModuleType, type Module } from '../../types';
+import { ModuleType, type UnrestrictedModuleRecord } from '../../types';
 import { UnrestrictedModule } from '../UnrestrictedModule';
 
 jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -19,7 +19,7 @@ const shared = jest.mocked(shareFile);
 const ID = '0b7c4e2a-91d3-4f6a-8c2e-5d1f3a7b9e04';
 const PDF_URL = `https://files.example/${ID}/programme.pdf`;
 
-const webPage = {
+const webPage: UnrestrictedModuleRecord = {
   id: 12,
   type: ModuleType.UNRESTRICTED,
   title: 'Le mot du maire',
@@ -30,7 +30,7 @@ const webPage = {
   entityInternalIsPrivate: false,
   content: `<p>Bonjour</p><img src="https://files.example/${ID}/apercu.png">`,
   files: [{ type: 'pdf', url: PDF_URL, preview: { url: '' }, full: { url: '' } }],
-} as Module;
+};
 
 const page = () => screen.getByTestId('unrestricted-page');
 /** A touch on the web view, which the app's own handlers see, then the page's message. */
