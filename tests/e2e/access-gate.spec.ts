@@ -45,6 +45,14 @@ test('a wrong code shows the error and keeps the popup; the right code opens the
   await expect(page.getByTestId('access-code-error')).toBeVisible();
   await expect(popup(page)).toBeVisible();
   await expect(page.getByTestId('access-code-input')).toHaveValue('111111');
+  // The refusal is announced, and the field it describes takes the focus again.
+  await expect(page.getByTestId('access-code-error')).toHaveRole('alert');
+  const input = page.getByTestId('access-code-input');
+  await expect(input).toBeFocused();
+  await expect(input).toHaveAttribute('aria-invalid', 'true');
+  await expect(input).toHaveAccessibleDescription(
+    await page.getByTestId('access-code-error').innerText(),
+  );
 
   // The caret stays at the end of the code, so the user rubs it out from there.
   for (let digit = 0; digit < 6; digit += 1) {

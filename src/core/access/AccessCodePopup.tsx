@@ -39,6 +39,9 @@ export interface AccessCodePopupProps {
   onCancel: () => void;
 }
 
+/** The refused-code text's id; the app has one popup. */
+const INVALID_CODE_ID = 'access-code-error-text';
+
 /** The popup that asks for a private entity's six-digit code and sends it to the server. */
 export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: AccessCodePopupProps) {
   const [code, setCode] = useState('');
@@ -69,7 +72,10 @@ export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: Acce
         reset();
       },
       () => {
-        if (sendId === lastSend.current) setInvalid(true);
+        if (sendId !== lastSend.current) return;
+        setInvalid(true);
+        // The refused code's field takes the focus again, to be typed anew.
+        inputRef.current?.focus();
       },
     );
   };
@@ -116,6 +122,8 @@ export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: Acce
             <PinCodeInput
               testID="access-code-input"
               inputRef={inputRef}
+              invalid={invalid}
+              errorId={INVALID_CODE_ID}
               value={code}
               codeLength={ACCESS_CODE_LENGTH}
               restrictToNumbers
@@ -128,7 +136,13 @@ export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: Acce
             />
           </Pressable>
           {invalid ? (
-            <Text testID="access-code-error" style={styles.error}>
+            <Text
+              nativeID={INVALID_CODE_ID}
+              role="alert"
+              accessibilityLiveRegion="polite"
+              testID="access-code-error"
+              style={styles.error}
+            >
               {trans('components.accessCodePopup.errors.invalidCode')}
             </Text>
           ) : null}

@@ -26,6 +26,9 @@ export interface PinCodeInputProps {
   /** Receives the code once it has `codeLength` characters. */
   onFulfill?: (code: string) => void;
   inputRef?: Ref<TextInput>;
+  /** The code was refused: the field is marked invalid and described by `errorId`'s text. */
+  invalid?: boolean;
+  errorId?: string;
   testID?: string;
 }
 
@@ -54,6 +57,8 @@ export function PinCodeInput({
   onTextChange,
   onFulfill,
   inputRef,
+  invalid = false,
+  errorId,
   testID,
 }: PinCodeInputProps) {
   const [focused, setFocused] = useState(false);
@@ -84,6 +89,8 @@ export function PinCodeInput({
       <View style={[styles.row, { marginHorizontal: -cellSpacing / 2 }]}>{cells}</View>
       <TextInput
         ref={inputRef}
+        aria-invalid={invalid}
+        aria-describedby={invalid ? errorId : undefined}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
