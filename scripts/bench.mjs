@@ -36,6 +36,8 @@ const VIEWPORT = { width: 414, height: 820 };
 const TIMEOUT_MS = 180_000;
 /** The carousel's scroll animation. */
 const ANIMATION_MS = 500;
+/** A swipe has come to rest when its card has not moved for this long. */
+const REST_QUIET_MS = 200;
 /** Packages listed in the start bundle's composition; the rest are summed in one line. */
 const LISTED_PACKAGES = 25;
 
@@ -293,22 +295,39 @@ async function watchSwipe(page) {
   });
 }
 
+/** Waits until the watched card has not moved for a while: the swipe has come to rest. */
+async function waitForRest(page) {
+  await page.waitForFunction(
+    (quietMs) => {
+      const { moves } = window.__swipeProbe;
+      return moves.length > 0 && performance.now() - moves.at(-1) > quietMs;
+    },
+    REST_QUIET_MS,
+    { timeout: TIMEOUT_MS, polling: 'raf' },
+  );
+}
+
 /**
- * The swipe's figures once its title has shown: the animation runs from the release to the
- * card's last move; the rest is everything else between the flick's start and the new title.
- * The longest task is the longest that overlapped the animation.
+ * The swipe's figures once it has come to rest: it lasts from the flick's start to the card's
+ * last move; its animation runs from the pointer's release to that move; the rest is the time
+ * before the release. The longest task is the longest that overlapped the animation.
  */
 async function swipeSplit(page, startedAt, titleAt) {
   return page.evaluate(
     ({ startedAt, titleAt }) => {
       const probe = window.__swipeProbe;
       const release = probe.releases.at(-1) ?? startedAt;
-      const lastMove = probe.moves.filter((time) => time <= titleAt).at(-1) ?? release;
+      const lastMove = probe.moves.at(-1) ?? release;
       const animationMs = Math.max(0, lastMove - release);
       const longestTask = probe.tasks
         .filter((task) => task.start < lastMove && task.start + task.duration > release)
         .reduce((longest, task) => Math.max(longest, task.duration), 0);
-      return { totalMs: titleAt - startedAt, animationMs, longestTask };
+      return {
+        totalMs: lastMove - startedAt,
+        titleMs: titleAt - startedAt,
+        animationMs,
+        longestTask,
+      };
     },
     { startedAt, titleAt },
   );
@@ -350,6 +369,7 @@ async function swipeFigures(session, count) {
     const startedAt = await watchSwipe(page);
     await swipeLeft(page, cdp);
     const titleAt = await waitForTitle(page, index, count);
+    await waitForRest(page);
     swipes.push(await swipeSplit(page, startedAt, titleAt));
   }
   const after = await heapAfterGc(cdp);
@@ -483,12 +503,13 @@ async function main() {
     console.log(`\n| swipe through ${SWIPES} of ${count} signs | mean | median | worst |`);
     console.log('|---|---|---|---|');
     for (const [label, values] of [
-      ['per swipe, flick to the new title', pick('totalMs')],
+      ["per swipe, flick to the card's last move", pick('totalMs')],
+      ['flick to the new title', pick('titleMs')],
       [
         `animation (release to the card's last move; set to ${ANIMATION_MS} ms)`,
         pick('animationMs'),
       ],
-      ['the rest', rest],
+      ['the rest (before the release)', rest],
       ['longest task during the animation', pick('longestTask')],
     ]) {
       console.log(
