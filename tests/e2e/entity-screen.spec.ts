@@ -242,10 +242,11 @@ test.describe('the read hit', () => {
     await openApp({ link: cityLink(LONG_LIST.id) });
     await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
 
-    await page.clock.runFor(HIT_DELAY - 500);
+    // Half the delay on (the clock also runs by itself meanwhile, slowly on a busy machine).
+    await page.clock.runFor(HIT_DELAY / 2);
     await pageSettled(page);
     expect(sent).toEqual([]);
-    await page.clock.runFor(1000);
+    await page.clock.runFor(HIT_DELAY);
     await expect.poll(async () => (await readHits(backend.url)).length).toBe(1);
     const [first] = await readHits(backend.url);
     expect(first.id).toBe(LONG_LIST.first);

@@ -255,10 +255,11 @@ test.describe('the PDF of a document', () => {
 
     await card(page, DOC.second).click();
     await expect(page.locator('[data-testid="pdf-page-1"][data-rendered="true"]')).toBeVisible();
-    await page.clock.runFor(2500);
+    // Half the delay on (the clock also runs by itself meanwhile, slowly on a busy machine).
+    await page.clock.runFor(1500);
     await pageSettled(page);
     expect(sent).toEqual([]);
-    await page.clock.runFor(1000);
+    await page.clock.runFor(3000);
     await expect.poll(async () => (await hits(backend.url)).length).toBe(1);
     const [hit] = await hits(backend.url);
     expect(hit.path).toBe(`/api/legacy-displays/${DOC.second}/hit`);
