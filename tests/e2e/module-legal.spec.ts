@@ -246,7 +246,7 @@ test.describe('the PDF of a document', () => {
     const sent = sentPaths(page, HIT_PATH);
     await card(page, DOC.first).click();
     await expect(visible(page, 'pdf-viewer')).toBeVisible();
-    await page.clock.runFor(2000);
+    await page.clock.runFor(1500);
     await visible(page, 'pdf-viewer-close').click();
     await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
     await page.clock.runFor(3000);
