@@ -4,12 +4,13 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorReporting } from '../core/errorReporting';
 import { COLOR_PRIMARY } from '../core/theme/theme';
 import { useDeeplinkListener } from './deeplink/useDeeplinkListener';
+import { documentTitle } from './documentTitle';
 import { ROUTE_MAIN } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { TabNavigator } from './TabNavigator';
@@ -33,9 +34,25 @@ export function AppNavigator({ onNavigationReady }: Props) {
     onNavigationReady();
   }, [navigationRef, onNavigationReady]);
 
+  const titleOptions = useMemo(
+    () => ({
+      formatter: (options?: Record<string, unknown>) =>
+        documentTitle(
+          typeof options?.title === 'string' ? options.title : undefined,
+          navigationRef.getRootState(),
+        ),
+    }),
+    [navigationRef],
+  );
+
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        onReady={onReady}
+        documentTitle={titleOptions}
+      >
         <Stack.Navigator initialRouteName={ROUTE_MAIN} screenOptions={rootOptions}>
           <Stack.Screen name={ROUTE_MAIN}>
             {() => <TabNavigator onNavigationReady={onNavigationReady} />}

@@ -12,6 +12,7 @@ import { FontVariant, fontSize, getFontFamily } from '../core/theme/fonts';
 import { COLOR_DARK, COLOR_PRIMARY } from '../core/theme/theme';
 import { useAppInitializer } from '../core/useAppInitializer';
 import { useDeeplinkNavigator } from './deeplink/useDeeplinkNavigator';
+import { TAB_LABELS } from './documentTitle';
 import { EventsTab } from './EventsTab';
 import { FavoritesTab } from './FavoritesTab';
 import { HomeTab } from './HomeTab';
@@ -54,23 +55,23 @@ interface TabEntry {
 
 /** The tabs in the order of the tab bar. */
 const TABS: readonly TabEntry[] = [
-  { name: TAB_HOME, component: HomeTab, label: 'navigation.home', icon: SearchTabIcon },
+  { name: TAB_HOME, component: HomeTab, label: TAB_LABELS[TAB_HOME], icon: SearchTabIcon },
   {
     name: TAB_FAVORITES,
     component: FavoritesTab,
-    label: 'navigation.favourites',
+    label: TAB_LABELS[TAB_FAVORITES],
     icon: registryIcon('heart'),
   },
   {
     name: TAB_AGENDA,
     component: EventsTab,
-    label: 'navigation.events',
+    label: TAB_LABELS[TAB_AGENDA],
     icon: registryIcon('calendar'),
   },
   {
     name: TAB_SETTINGS,
     component: SettingsTab,
-    label: 'navigation.settings',
+    label: TAB_LABELS[TAB_SETTINGS],
     icon: registryIcon('ellipsis'),
   },
 ];

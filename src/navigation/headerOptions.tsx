@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { trans } from '../core/i18n';
 import { fontFamily, fontSize } from '../core/theme/fonts';
 import { COLOR_PRIMARY, COLOR_SECONDARY } from '../core/theme/theme';
+import { headerBackButtonOptions } from '../platform/headerBackButton';
 import { BackButton } from './BackButton';
 import { EntityHeaderRight } from './EntityHeaderRight';
 
@@ -31,6 +32,7 @@ function shownHeader(): NativeStackNavigationOptions {
     headerTintColor: COLOR_SECONDARY,
     headerBackTitle: trans('common.back'),
     headerBackTitleStyle: { fontFamily, fontSize: fontSize(15) },
+    ...headerBackButtonOptions(),
   };
 }
 
@@ -53,6 +55,8 @@ export function entityOptions({ route }: RouteArg): NativeStackNavigationOptions
     ...shownHeader(),
     headerBackVisible: false,
     headerLeft: () => <BackButton />,
+    // The screen's `title` names the page; what the header shows in its middle is its own.
+    headerTitle: '',
     headerTitleStyle: titleStyle,
     headerRight:
       noHeaderRight === true || id === undefined
@@ -79,7 +83,7 @@ export function initialScreenOptions(
 
 /** The directory entry: the platform's back button; the screen sets the title. */
 export function annuaireOptions(): NativeStackNavigationOptions {
-  return { ...shownHeader(), headerTitleStyle: titleStyle };
+  return { ...shownHeader(), headerTitle: '', headerTitleStyle: titleStyle };
 }
 
 /** A header with the platform's back button only. */

@@ -25,6 +25,7 @@ export function WebView({
   onShouldStartLoad,
   hardwareLayer = false,
   nestedScrollEnabled = false,
+  title,
   testID,
   ref,
 }: WebViewProps) {
@@ -46,6 +47,7 @@ export function WebView({
     <NativeWebView
       ref={view}
       testID={testID}
+      accessibilityLabel={title}
       source={source}
       originWhitelist={ANY_ORIGIN}
       javaScriptEnabled

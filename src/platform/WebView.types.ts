@@ -56,6 +56,8 @@ export interface WebViewProps {
   hardwareLayer?: boolean;
   /** Android: the page may scroll inside a scrolling parent. */
   nestedScrollEnabled?: boolean;
+  /** What the page is, for screen readers (the frame's title on the web). */
+  title?: string;
   testID?: string;
   ref?: Ref<WebViewHandle>;
 }

@@ -50,6 +50,7 @@ export function WebView({
   style,
   scrollEnabled = true,
   allowsFullscreenVideo = false,
+  title,
   testID,
   ref,
 }: WebViewProps) {
@@ -117,6 +118,7 @@ export function WebView({
         srcDoc={page.srcDoc}
         sandbox={page.scripts ? 'allow-scripts' : ''}
         {...(contentSecurityPolicy ? { csp: contentSecurityPolicy } : null)}
+        title={title}
         allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={onLoad}

@@ -15,7 +15,8 @@ const LINK_ATTRIBUTES = ['href', 'xlink:href'];
 
 // Links leave the app for a new tab, never replacing the app's own page: an anchor or area
 // opens in a new browsing context, and a link address on any other element (MathML takes one
-// anywhere) is dropped. Pictures keep to the width of the text.
+// anywhere) is dropped. Pictures keep to the width of the text, and one without a text
+// alternative is taken as decoration.
 purifier.addHook('afterSanitizeAttributes', (node) => {
   const name = node.localName.toLowerCase();
   if (LINK_ELEMENTS.has(name)) {
@@ -26,6 +27,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
   if (name === 'img') {
     node.setAttribute('style', 'max-width:100%;height:auto');
+    if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
   }
 });
 

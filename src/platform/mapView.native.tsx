@@ -20,6 +20,7 @@ export function MapSurface({
   onRegionChangeComplete,
   onTouchStart,
   style,
+  accessibilityLabel,
   testID,
 }: MapSurfaceProps) {
   const map = useRef<MapView>(null);
@@ -46,6 +47,7 @@ export function MapSurface({
       onRegionChange={(region: Region) => onRegionChange?.(onlyRegion(region))}
       onRegionChangeComplete={(region: Region) => onRegionChangeComplete?.(onlyRegion(region))}
       onTouchStart={onTouchStart}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {marker ? <Marker coordinate={marker} /> : null}

@@ -31,5 +31,7 @@ export interface MapSurfaceProps {
   /** The user put a finger (or the pointer) on the map. */
   onTouchStart?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the map is for, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }

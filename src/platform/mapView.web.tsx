@@ -49,6 +49,7 @@ export function MapSurface({
   onRegionChangeComplete,
   onTouchStart,
   style,
+  accessibilityLabel,
   testID,
 }: MapSurfaceProps) {
   const [region, setRegion] = useState(initialRegion);
@@ -165,6 +166,9 @@ export function MapSurface({
       <div
         ref={node}
         tabIndex={0}
+        // Arrow keys and "+" / "-" move the map: the keys go to it, not to the screen reader.
+        role="application"
+        aria-label={accessibilityLabel}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

@@ -17,10 +17,11 @@ function DialogPicker({
   onSelect,
   style,
   textStyle,
+  accessibilityLabel,
   testID,
 }: SingleChoicePickerProps) {
   return (
-    <View style={style} testID={testID}>
+    <View style={style} accessible accessibilityLabel={accessibilityLabel} testID={testID}>
       <Text style={textStyle} numberOfLines={1}>
         {labels[selectedIndex]}
       </Text>
@@ -43,6 +44,7 @@ function WheelPicker({
   onSelect,
   style,
   textStyle,
+  accessibilityLabel,
   testID,
 }: SingleChoicePickerProps) {
   const [open, setOpen] = useState(false);
@@ -53,6 +55,7 @@ function WheelPicker({
         style={style}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         <Text style={textStyle} numberOfLines={1}>

@@ -14,5 +14,7 @@ export interface SingleChoicePickerProps {
   style?: StyleProp<ViewStyle>;
   /** The chosen label in the closed field. */
   textStyle?: StyleProp<TextStyle>;
+  /** What the field is for, read by screen readers with the chosen label. */
+  accessibilityLabel?: string;
   testID?: string;
 }

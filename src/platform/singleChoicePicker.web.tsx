@@ -13,6 +13,7 @@ export function SingleChoicePicker({
   onSelect,
   style,
   textStyle,
+  accessibilityLabel,
   testID,
 }: SingleChoicePickerProps) {
   return (
@@ -20,6 +21,7 @@ export function SingleChoicePicker({
       selectedValue={String(selectedIndex)}
       onValueChange={(_value, index) => onSelect(index)}
       style={StyleSheet.flatten([style, textStyle, styles.select]) as TextStyle}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {labels.map((label, index) => (

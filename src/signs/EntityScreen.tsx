@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePrivateEntityContext } from '../core/access/PrivateEntityProvider';
-import { useFetchEntitySignsV2 } from '../core/data/entityApiV2';
+import { useFetchEntityByIdV2, useFetchEntitySignsV2 } from '../core/data/entityApiV2';
 import type { Sign } from '../core/data/entityRecords';
 import { PanelDisplay, usePanelDisplayPreference } from '../core/preferences';
 import { LoadingFailure } from '../core/theme/components/LoadingFailure';
@@ -30,6 +30,8 @@ export default function EntityScreen({ route }: { route: EntityRoute }) {
   const failed = signsQuery.isError && signsQuery.data === undefined;
   const { refetch } = signsQuery;
   const reload = useCallback(() => void refetch(), [refetch]);
+  // The name comes with the header's and the cards' own read of the entity: no request of its own.
+  const entityName = useFetchEntityByIdV2(id, { enabled: false }).data?.name;
 
   // The signs query starts at once, beside the check, so it already asks with the access the
   // server holds; a code accepted in the popup loads them again, and giving up leaves the screen.
@@ -47,10 +49,11 @@ export default function EntityScreen({ route }: { route: EntityRoute }) {
   // A requested sign (null included) always opens the carousel.
   const carouselMode = panelDisplay === PanelDisplay.Carousel || messageId !== undefined;
 
+  // The header shows the card's place; the page is named by the entity.
   useLayoutEffect(() => {
-    const title = carouselMode && signs.length > 1 ? `${index}/${signs.length}` : '';
-    navigation.setOptions({ title });
-  }, [navigation, carouselMode, signs.length, index]);
+    const headerTitle = carouselMode && signs.length > 1 ? `${index}/${signs.length}` : '';
+    navigation.setOptions({ headerTitle, title: entityName ?? '' });
+  }, [navigation, carouselMode, signs.length, index, entityName]);
 
   return (
     <View testID={`screen-${ROUTE_ENTITY}`} style={styles.root}>

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO, seedInstallation } from './support/backend';
@@ -97,7 +97,7 @@ const openTab =
     await shown(page, ready);
   };
 
-const SCREENS: { name: string; open: Open }[] = [
+const SCREENS: { name: string; open: Open; touch?: boolean }[] = [
   { name: 'home', open: openHome },
   { name: 'search results', open: openSearch },
   {
@@ -121,8 +121,8 @@ const SCREENS: { name: string; open: Open }[] = [
   {
     name: 'address sheet',
     open: async (page, openApp) => {
-      await openSign(DEMO.signs.alert.id)(page, openApp);
-      await visible(page, 'sign-header-address').first().click();
+      await openSign(FESTIVAL_SIGN)(page, openApp);
+      await visible(page, 'sign-event-address').first().click();
       await shown(page, 'address-sheet-title');
     },
   },
@@ -136,9 +136,15 @@ const SCREENS: { name: string; open: Open }[] = [
   },
   {
     name: 'image viewer',
+    // The sign's pictures open on a tap.
+    touch: true,
     open: async (page, openApp) => {
       await openSign(FESTIVAL_SIGN)(page, openApp);
-      await visible(page, 'attached-image').first().click();
+      await page
+        .getByTestId(`sign-card-${FESTIVAL_SIGN}`)
+        .getByTestId('attached-image')
+        .first()
+        .click();
       await shown(page, 'image-viewer-image-0');
     },
   },
@@ -243,17 +249,21 @@ test.beforeEach(async ({ backend }) => {
   });
 });
 
-for (const { name, open } of SCREENS) {
-  test(`${name}: no critical or serious violation`, async ({ page, openApp }) => {
-    await open(page, openApp);
-    const { violations } = await new AxeBuilder({ page }).disableRules(EXCLUDED_RULES).analyze();
-    const found = violations
-      .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-      .flatMap(({ id, impact, nodes }) =>
-        nodes.map(
-          ({ target, html }) => `${impact} ${id}: ${target.join(' ')} ${html.slice(0, 160)}`,
-        ),
-      );
-    expect(found).toEqual([]);
+for (const { name, open, touch = false } of SCREENS) {
+  test.describe(name, () => {
+    test.use({ hasTouch: touch });
+
+    test('has no critical or serious violation', async ({ page, openApp }) => {
+      await open(page, openApp);
+      const { violations } = await new AxeBuilder({ page }).disableRules(EXCLUDED_RULES).analyze();
+      const found = violations
+        .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+        .flatMap(({ id, impact, nodes }) =>
+          nodes.map(
+            ({ target, html }) => `${impact} ${id}: ${target.join(' ')} ${html.slice(0, 160)}`,
+          ),
+        );
+      expect(found).toEqual([]);
+    });
   });
 }

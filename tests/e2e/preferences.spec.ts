@@ -46,8 +46,8 @@ test('the three sections come in order, with the stored choices or their default
   ]);
   await expect.poll(() => isChosen(page, 'Favorites')).toBe(true);
   expect(await isChosen(page, 'Agenda')).toBe(false);
-  await expect(page.getByTestId('panel-display-Carousel')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('panel-display-List')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('panel-display-Carousel')).toBeChecked();
+  await expect(page.getByTestId('panel-display-List')).not.toBeChecked();
 });
 
 test('a chosen start page and display mode are stored and apply at the next start', async ({
@@ -61,7 +61,7 @@ test('a chosen start page and display mode are stored and apply at the next star
   await page.getByTestId('select-option-Agenda').click();
   await expect.poll(() => isChosen(page, 'Agenda')).toBe(true);
   await page.getByTestId('panel-display-List').click();
-  await expect(page.getByTestId('panel-display-List')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('panel-display-List')).toBeChecked();
   expect(await storedValue(page, 'user_preferences.startup_page')).toBe('"Agenda"');
   expect(await storedValue(page, 'user_preferences.panel_display')).toBe('"List"');
 
@@ -70,10 +70,10 @@ test('a chosen start page and display mode are stored and apply at the next star
   await page.context().setGeolocation({ latitude: 44.408, longitude: 0.704 });
   await page.reload();
   await expect(page.getByTestId('screen-Events')).toBeVisible();
-  await expect(page.getByTestId('tab-TabEvents')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-TabEvents')).toBeChecked();
   await openPreferences(page);
   await expect.poll(() => isChosen(page, 'Agenda')).toBe(true);
-  await expect(page.getByTestId('panel-display-List')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('panel-display-List')).toBeChecked();
 });
 
 test('choosing a preferred entity sends one request, goes back once and shows the new choice', async ({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -48,6 +48,7 @@ export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: Acce
   const [invalid, setInvalid] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const lastSend = useRef(0);
+  const descriptionId = useId();
   const { data: entity } = useFetchEntityByIdV2(entityId ?? 0, { enabled: isPathId(entityId) });
   const { mutateAsync: sendCode } = useSetEntityAccess();
 
@@ -98,6 +99,7 @@ export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: Acce
       animationType="fade"
       onShow={() => inputRef.current?.focus()}
       onRequestClose={close}
+      aria-labelledby={descriptionId}
     >
       <View testID="access-code-popup" style={styles.screen}>
         <Pressable
@@ -111,7 +113,7 @@ export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: Acce
             <Image source={LOGO_WRAPPER} resizeMode="contain" style={styles.logo} />
             <CloseButton testID="access-code-close" color={COLOR_PRIMARY} onPress={close} />
           </View>
-          <Text style={styles.description}>
+          <Text nativeID={descriptionId} style={styles.description}>
             {trans('components.accessCodePopup.description', { entityName: entity?.name ?? '' })}
           </Text>
           <Pressable
@@ -121,6 +123,7 @@ export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: Acce
           >
             <PinCodeInput
               testID="access-code-input"
+              accessibilityLabel={trans('common.accessibility.accessCode')}
               inputRef={inputRef}
               invalid={invalid}
               errorId={INVALID_CODE_ID}

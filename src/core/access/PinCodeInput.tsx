@@ -29,6 +29,8 @@ export interface PinCodeInputProps {
   /** The code was refused: the field is marked invalid and described by `errorId`'s text. */
   invalid?: boolean;
   errorId?: string;
+  /** The field's name for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function PinCodeInput({
   inputRef,
   invalid = false,
   errorId,
+  accessibilityLabel,
   testID,
 }: PinCodeInputProps) {
   const [focused, setFocused] = useState(false);
@@ -91,6 +94,7 @@ export function PinCodeInput({
         ref={inputRef}
         aria-invalid={invalid}
         aria-describedby={invalid ? errorId : undefined}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
         value={value}
         onChangeText={onChangeText}

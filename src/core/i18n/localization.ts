@@ -1,6 +1,7 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 import type { LocaleObject } from 'yup';
 
+import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { readSystemLanguage } from '../../platform/locale';
 import { translationsDe } from './translations/de';
 import { translationsEn } from './translations/en';
@@ -44,7 +45,7 @@ export function setup(): void {
   });
   translator.enableFallback = true;
   translator.defaultLocale = DEFAULT_LOCALE;
-  translator.locale = START_LOCALE;
+  setLocale(START_LOCALE);
 }
 
 setup();
@@ -78,9 +79,21 @@ export function getSystemDefaultLocale(): string {
   return (readSystemLanguage() || START_LOCALE).slice(0, 2);
 }
 
-/** Makes any locale code the current one; a code without a table reads the English texts. */
+/** The language whose texts a locale code reads: its own with a table, else English. */
+export function textLanguage(locale: string): Locale {
+  const language = locale.slice(0, 2);
+  return (Object.values(Locale) as string[]).includes(language)
+    ? (language as Locale)
+    : DEFAULT_LOCALE;
+}
+
+/**
+ * Makes any locale code the current one; a code without a table reads the English texts, and
+ * the document says which language its texts are in.
+ */
 export function setLocale(locale: string): void {
   translator.locale = locale;
+  setDocumentLanguage(textLanguage(locale));
 }
 
 function isMessageSet(value: unknown): value is LocaleObject {

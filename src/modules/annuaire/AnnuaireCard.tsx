@@ -12,6 +12,7 @@ import {
   PRESSED_OPACITY,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { touchPadding } from '../../core/theme/touchTarget';
 import { CircleWithPinSvg, EmailSvg, PhoneSvg } from '../../signs/contact/contactIcons';
 import { callPhoneNumber, sendEmail } from '../links';
 import { CategoryPill } from './CategoryPill';
@@ -19,6 +20,9 @@ import { addressText, dialNumber, entryPicture } from './directoryText';
 import { HtmlRenderer } from './HtmlRenderer';
 import { OpeningStatus } from './OpeningStatus';
 import type { AnnuaireDirectory } from './types';
+
+/** The drawn size of the shortcut icons. */
+const ICON_SIZE = 34;
 
 /** Cards keep the width of the window the app started in. */
 const CARD_WIDTH = Dimensions.get('window').width - 32;
@@ -35,35 +39,45 @@ export const AnnuaireCard = memo(function AnnuaireCard({ entry, onOpen, onAddres
   const { phoneNumber, email } = entry.contactDetail;
   const street = entry.contactDetail.address.address;
   const picture = entryPicture(entry);
+  const hasShortcuts = !!phoneNumber || !!street || !!email;
+  // The shortcuts lie over the card's last row beside its button, so no control holds another.
   return (
-    <Pressable
-      onPress={() => onOpen(entry)}
-      role="button"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={`annuaire-card-${entry.id}`}
-    >
-      <View style={styles.row}>
-        <OpeningStatus status={entry.openingStatus} />
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {entry.title}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <HtmlRenderer
-          html={entry.description}
-          stripHtml
-          numberOfLines={2}
-          style={styles.description}
-          testID="annuaire-card-description"
-        />
-      </View>
-      <View style={styles.row}>
-        <CategoryPill category={entry.category} />
+    <View style={styles.card} testID={`annuaire-card-${entry.id}`}>
+      <Pressable
+        onPress={() => onOpen(entry)}
+        role="button"
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <View style={styles.row}>
+          <OpeningStatus status={entry.openingStatus} />
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {entry.title}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              accessibilityLabel=""
+              style={styles.picture}
+              contentFit="cover"
+            />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <HtmlRenderer
+            html={entry.description}
+            stripHtml
+            numberOfLines={2}
+            style={styles.description}
+            testID="annuaire-card-description"
+          />
+        </View>
+        <View style={[styles.row, hasShortcuts && styles.shortcutsRow]}>
+          <CategoryPill category={entry.category} />
+        </View>
+      </Pressable>
+      {hasShortcuts && (
         <View style={styles.shortcuts}>
           {!!phoneNumber && (
             <Shortcut
@@ -89,8 +103,8 @@ export const AnnuaireCard = memo(function AnnuaireCard({ entry, onOpen, onAddres
             </Shortcut>
           )}
         </View>
-      </View>
-    </Pressable>
+      )}
+    </View>
   );
 });
 
@@ -107,7 +121,6 @@ function Shortcut({ label, onPress, testID, children }: ShortcutProps) {
       onPress={onPress}
       role="button"
       aria-label={label}
-      hitSlop={4}
       style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
       testID={testID}
     >
@@ -123,9 +136,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOR_LIGHT,
     borderRadius: BORDER_RADIUS_MD,
-    padding: SPACING_TEXT,
     marginTop: SPACING_TEXT,
   },
+  open: { padding: SPACING_TEXT },
   pressed: { opacity: PRESSED_OPACITY },
   row: {
     flexDirection: 'row',
@@ -148,6 +161,16 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_VERY_LIGHT,
   },
   description: { flex: 1, marginLeft: SPACING_TEXT },
-  shortcuts: { flexDirection: 'row', marginLeft: 'auto' },
-  shortcut: { marginLeft: 8 },
+  // The last row keeps the shortcuts' height, which lie over its right end.
+  shortcutsRow: { minHeight: ICON_SIZE },
+  shortcuts: {
+    position: 'absolute',
+    right: SPACING_TEXT,
+    bottom: SPACING_TEXT + 4,
+    flexDirection: 'row',
+    // Far enough apart that the touch areas do not overlap, and at least 8 as drawn.
+    gap: Math.max(8, 2 * touchPadding(ICON_SIZE)),
+  },
+  // The touch area reaches past the drawn icon on every side; the icon keeps its place.
+  shortcut: { padding: touchPadding(ICON_SIZE), margin: -touchPadding(ICON_SIZE) },
 });

@@ -49,6 +49,7 @@ export function ModuleAnnuaire({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: moduleTitle,
       headerRight: () => <NavigationHeaderTitle title={moduleTitle} style={styles.headerTitle} />,
     });
   }, [navigation, moduleTitle]);
@@ -74,6 +75,7 @@ export function ModuleAnnuaire({ navigation, route }: Props) {
           {picture ? (
             <Image
               source={{ uri: picture }}
+              accessibilityLabel=""
               style={styles.picture}
               contentFit="cover"
               testID="annuaire-picture"

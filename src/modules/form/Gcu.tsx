@@ -6,6 +6,7 @@ import { trans } from '../../core/i18n';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { COLOR_LIGHT_SECONDARY, COLOR_PRIMARY, SPACING_TEXT } from '../../core/theme/theme';
 import { openUrl } from '../../platform/linking';
+import { labelCheckboxInput } from '../../platform/checkboxLabel';
 import { privacyPageUrl, termsPageUrl } from './gcuPages';
 import { HelperText } from './HelperText';
 import { Label } from './Label';
@@ -49,6 +50,8 @@ export function Gcu({
     setIsChecked(checked);
   }
 
+  const checkLabel = `${trans('common.form.gcu.check')}${trans('common.form.gcu.link')}`;
+
   useEffect(() => {
     onChecked?.(isChecked);
   }, [isChecked, onChecked]);
@@ -57,14 +60,17 @@ export function Gcu({
     <View>
       {label !== undefined && <Label title={label} required={required} disabled={disabled} />}
       <View style={styles.row}>
-        <Checkbox
-          value={isChecked}
-          onValueChange={setIsChecked}
-          disabled={disabled}
-          color={isChecked ? COLOR_PRIMARY : COLOR_LIGHT_SECONDARY}
-          style={styles.box}
-          testID={testID}
-        />
+        <View ref={(root) => labelCheckboxInput(root, checkLabel)}>
+          <Checkbox
+            value={isChecked}
+            onValueChange={setIsChecked}
+            disabled={disabled}
+            color={isChecked ? COLOR_PRIMARY : COLOR_LIGHT_SECONDARY}
+            style={styles.box}
+            accessibilityLabel={checkLabel}
+            testID={testID}
+          />
+        </View>
         <Text style={styles.check}>
           {trans('common.form.gcu.check')}
           <Text
@@ -112,8 +118,10 @@ const styles = StyleSheet.create({
     fontSize: fontSize(13),
     color: COLOR_LIGHT_SECONDARY,
   },
+  // Underlined, so that a link stands out from its sentence by more than its colour.
   link: {
     color: COLOR_PRIMARY,
+    textDecorationLine: 'underline',
   },
   comment: {
     marginTop: SPACING_TEXT / 2,

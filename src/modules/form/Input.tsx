@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -89,6 +89,7 @@ export function Input({
   const changeable = editable && !disabled;
   const readOnly = !changeable || isLoading;
   const grey = disabled || isLoading;
+  const labelId = useId();
 
   const edit = (next: string) => {
     setCopy(next);
@@ -97,7 +98,9 @@ export function Input({
 
   return (
     <View>
-      {label !== undefined && <Label title={label} required={required} disabled={grey} />}
+      {label !== undefined && (
+        <Label title={label} required={required} disabled={grey} nativeID={labelId} />
+      )}
       <View
         style={[
           fieldStyles.box,
@@ -125,6 +128,8 @@ export function Input({
           keyboardType={keyboardType}
           maxLength={maxLength}
           style={[styles.text, multiline && styles.multiline, grey && styles.greyText]}
+          accessibilityLabel={label}
+          aria-labelledby={label !== undefined ? labelId : undefined}
           testID={testID}
         />
         {isLoading && (

@@ -16,12 +16,14 @@ export interface LabelProps {
   /** Grey title. */
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
+  /** The id by which the field names itself after this label. */
+  nativeID?: string;
 }
 
 /** A form field's label: its title, then the star of a required field or the optional mark. */
-export function Label({ title, required = false, disabled = false, style }: LabelProps) {
+export function Label({ title, required = false, disabled = false, style, nativeID }: LabelProps) {
   return (
-    <Text style={[styles.title, disabled && styles.disabled, style]}>
+    <Text nativeID={nativeID} style={[styles.title, disabled && styles.disabled, style]}>
       {title}
       {required ? (
         <Text style={styles.required}> *</Text>

@@ -91,7 +91,8 @@ export function SelectInput({
         onPress={openList}
         disabled={inactive}
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive, expanded: open }}
+        accessibilityLabel={chosen && label !== undefined ? `${label}, ${chosen.value}` : label}
+        aria-expanded={open}
         style={[fieldStyles.box, styles.box, errors && fieldStyles.boxError]}
         testID={testID}
       >
@@ -121,6 +122,7 @@ export function SelectInput({
           search={search}
           onChoose={choose}
           onClose={closeList}
+          label={label}
         />
       )}
     </View>

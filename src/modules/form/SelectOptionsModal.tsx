@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { trans } from '../../core/i18n';
+import { choiceProps } from '../../core/theme/choiceState';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
@@ -22,6 +24,8 @@ export interface SelectOptionsModalProps {
   search: boolean;
   onChoose: (option: SelectInputOption) => void;
   onClose: () => void;
+  /** The field's label, which names the list. */
+  label?: string;
 }
 
 /** The options whose text holds the search text, ignoring case and surrounding blanks. */
@@ -41,12 +45,13 @@ export function SelectOptionsModal({
   search,
   onChoose,
   onClose,
+  label,
 }: SelectOptionsModalProps) {
   const [query, setQuery] = useState('');
   const shown = search ? filterOptions(options, query) : options;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -61,6 +66,7 @@ export function SelectOptionsModal({
               autoComplete="off"
               autoCorrect={false}
               style={styles.search}
+              accessibilityLabel={trans('common.accessibility.search')}
               testID="select-input-search"
             />
           )}
@@ -73,8 +79,7 @@ export function SelectOptionsModal({
               return (
                 <Pressable
                   onPress={() => onChoose(item)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  {...choiceProps(selected)}
                   style={[styles.option, selected && styles.selected]}
                   testID={`select-input-option-${item.id}`}
                 >

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useFetchEntityByIdV2 } from '../../core/data/entityApiV2';
@@ -28,6 +28,11 @@ export function EntityModules({ navigation, route }: Props) {
   const { mutate: hitModule } = useHitModule();
   const { loadingModuleId, navigateToModule } = useModuleNavigation(navigation);
   const { cardLayout, onLayout } = useCardLayout();
+
+  const entityName = entity.data?.name;
+  useLayoutEffect(() => {
+    if (entityName !== undefined) navigation.setOptions({ title: entityName });
+  }, [navigation, entityName]);
 
   const hasNeitherFlag =
     entity.data?.qvPlus === false && entity.data?.shouldDisplayModule === false;

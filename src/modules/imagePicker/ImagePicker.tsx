@@ -97,6 +97,7 @@ export function ImagePicker({
           hitSlop={8}
           style={styles.remove}
           accessibilityRole="button"
+          accessibilityLabel={trans('common.accessibility.removePhoto')}
           testID={`${testID}-remove`}
         >
           <FontAwesomeIcon
@@ -126,7 +127,8 @@ export function ImagePicker({
       onPress={choose}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      accessibilityLabel={trans('imageUpload.title')}
+      aria-busy={busy}
       style={[styles.frame, styleCard]}
       testID={testID}
     >

@@ -12,6 +12,8 @@ import { Select } from './Select';
 import { choicesFrom, filtersFrom, hasChoices, yearChoices } from './sheetChoices';
 import { useFetchLegalDisplayEvent } from './useFetchLegalDisplayEvent';
 
+const YEAR_HEADING = 'Par année';
+
 export interface FiltersLegalDisplayModalProps {
   bottomSheetRef: RefObject<FilterSheetHandle | null>;
   /** The applied filters, or null for none. */
@@ -88,8 +90,9 @@ export function FiltersLegalDisplayModal({
         onChange={setKeyword}
         containerStyle={styles.search}
       />
-      <Text style={styles.heading}>Par année</Text>
+      <Text style={styles.heading}>{YEAR_HEADING}</Text>
       <Select
+        accessibilityLabel={YEAR_HEADING}
         options={yearOptions}
         placeholder="Sélectionnez une année"
         selectedValue={year}

@@ -17,6 +17,8 @@ export interface SelectProps {
   placeholder?: string;
   onValueChange: (value: string | null) => void;
   selectedValue: string | null;
+  /** What the choice is for, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** The text colour of the closed field. */
@@ -28,6 +30,7 @@ export function Select({
   placeholder = 'Toutes',
   onValueChange,
   selectedValue,
+  accessibilityLabel,
 }: SelectProps) {
   const choices = useMemo<SelectOption[]>(
     () => [{ label: placeholder, value: null }, ...options],
@@ -45,6 +48,7 @@ export function Select({
         onSelect={(index) => onValueChange(choices[index]?.value ?? null)}
         style={styles.field}
         textStyle={styles.text}
+        accessibilityLabel={accessibilityLabel}
         testID="legal-display-year"
       />
       <View pointerEvents="none" style={styles.arrow}>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { trans } from '../../core/i18n';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_LIGHT, COLOR_SECONDARY, PRESSED_OPACITY } from '../../core/theme/theme';
 import type { ModuleImage } from '../types';
@@ -26,10 +27,20 @@ export const PhotoTile = memo(function PhotoTile({ image, index, width, height, 
     <Pressable
       onPress={() => onPress(index)}
       role="button"
+      aria-label={
+        image.label
+          ? captionText(image.label)
+          : trans('common.accessibility.photo', { number: index + 1 })
+      }
       style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
       testID={`photo-tile-${index}`}
     >
-      <Image source={{ uri: image.url }} style={styles.image} contentFit="cover" />
+      <Image
+        source={{ uri: image.url }}
+        accessibilityLabel=""
+        style={styles.image}
+        contentFit="cover"
+      />
       {!!image.label && (
         <View style={styles.caption} pointerEvents="none">
           <Text style={styles.captionText}>{captionText(image.label)}</Text>

@@ -2,6 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { trans } from '../../core/i18n';
 import { COLOR_PRIMARY, COLOR_VERY_LIGHT } from '../../core/theme/theme';
 import { MapSurface } from '../../platform/mapView';
 import type { MapSurfaceHandle } from '../../platform/mapView.types';
@@ -78,6 +79,7 @@ export function CustomMapView({
         }}
         onTouchStart={onFocus}
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={trans('common.accessibility.map')}
         testID="report-map"
       />
       {fakeMarker ? (

@@ -20,6 +20,7 @@ export function ModuleError({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      title,
       headerRight: () => <NavigationHeaderTitle title={title} style={styles.headerTitle} />,
     });
   }, [navigation, title]);

@@ -20,7 +20,7 @@ export function ModulesTunnel({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     if (title === undefined) return;
-    navigation.setOptions({ headerRight: () => <NavigationHeaderTitle title={title} /> });
+    navigation.setOptions({ title, headerRight: () => <NavigationHeaderTitle title={title} /> });
   }, [navigation, title]);
 
   // The loader only until the module first arrives: a background refetch keeps the view, so a

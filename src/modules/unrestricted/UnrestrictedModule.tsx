@@ -80,6 +80,7 @@ export function UnrestrictedModule({ module }: { module: UnrestrictedModuleRecor
         mediaNeedsUserAction={false}
         allowsFullscreenVideo
         style={[styles.page, loading && styles.hidden]}
+        title={module.title}
         testID="unrestricted-page"
       />
       {loading && <Loader blue animated style={styles.loader} />}

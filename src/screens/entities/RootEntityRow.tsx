@@ -8,7 +8,6 @@ import { SubscribeNotificationsButton } from '../favorites/buttons/SubscribeNoti
 import { entityRowStyles, rowStyles } from './entityRowStyles';
 import { HighlightedText } from './HighlightedText';
 import { CASE_ONLY, NORMALISED } from './highlightWords';
-import { bellStyles } from './rowButtons';
 
 export interface RootEntityRowProps {
   entity: EntityListItem;
@@ -32,7 +31,7 @@ export const RootEntityRow = memo(function RootEntityRow({
     ? trans('scene.entities.rowWithPostCode.accessibilityLabel', { entityName: name, postCode })
     : trans('scene.entities.row.accessibilityLabel', { entityName: name });
   return (
-    <View style={[rowStyles.item, isFirst && rowStyles.itemFirst]}>
+    <View style={[rowStyles.item, isFirst && rowStyles.itemFirst, entityRowStyles.row]}>
       <TouchableOpacity
         style={entityRowStyles.touch}
         onPress={() => onPress(entity)}
@@ -54,18 +53,16 @@ export const RootEntityRow = memo(function RootEntityRow({
             </>
           ) : null}
         </Text>
-        <FavButton
-          entityId={entity.id}
-          entityName={name}
-          entityPostCode={postCode}
-          entityCountry={entity.country}
-          entityQvPlus={entity.qvPlus}
-          entityShouldDisplayModule={entity.shouldDisplayModule}
-        />
-        {showSubscribeBtn && (
-          <SubscribeNotificationsButton entityId={entity.id} styles={bellStyles} />
-        )}
       </TouchableOpacity>
+      <FavButton
+        entityId={entity.id}
+        entityName={name}
+        entityPostCode={postCode}
+        entityCountry={entity.country}
+        entityQvPlus={entity.qvPlus}
+        entityShouldDisplayModule={entity.shouldDisplayModule}
+      />
+      {showSubscribeBtn && <SubscribeNotificationsButton entityId={entity.id} />}
     </View>
   );
 });

@@ -9,7 +9,7 @@ import { SubscribeNotificationsButton } from '../favorites/buttons/SubscribeNoti
 import { entityRowStyles, rowStyles } from './entityRowStyles';
 import { HighlightedText } from './HighlightedText';
 import { NORMALISED } from './highlightWords';
-import { bellStyles, parentOf } from './rowButtons';
+import { parentOf } from './rowButtons';
 
 export interface SubEntityRowProps {
   entity: EntityListItem;
@@ -30,7 +30,7 @@ export const SubEntityRow = memo(function SubEntityRow({
 }: SubEntityRowProps) {
   const parent = useMemo(() => parentOf(parentEntity), [parentEntity]);
   return (
-    <View style={rowStyles.item}>
+    <View style={[rowStyles.item, entityRowStyles.row]}>
       <TouchableOpacity
         style={entityRowStyles.touch}
         onPress={() => onPress(entity)}
@@ -46,19 +46,17 @@ export const SubEntityRow = memo(function SubEntityRow({
             comparison={NORMALISED}
           />
         </Text>
-        <FavButton
-          entityId={entity.id}
-          entityName={entity.name}
-          entityPostCode={entity.postCode}
-          entityCountry={entity.country}
-          entityQvPlus={entity.qvPlus}
-          entityShouldDisplayModule={entity.shouldDisplayModule}
-          parentEntity={parent}
-        />
-        {showSubscribeBtn && (
-          <SubscribeNotificationsButton entityId={entity.id} styles={bellStyles} />
-        )}
       </TouchableOpacity>
+      <FavButton
+        entityId={entity.id}
+        entityName={entity.name}
+        entityPostCode={entity.postCode}
+        entityCountry={entity.country}
+        entityQvPlus={entity.qvPlus}
+        entityShouldDisplayModule={entity.shouldDisplayModule}
+        parentEntity={parent}
+      />
+      {showSubscribeBtn && <SubscribeNotificationsButton entityId={entity.id} />}
     </View>
   );
 });

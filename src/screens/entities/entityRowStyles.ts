@@ -22,13 +22,14 @@ export const rowStyles = StyleSheet.create({
 });
 
 export const entityRowStyles = StyleSheet.create({
+  // The row's own button and its heart and bell sit side by side, so no control holds another.
+  row: { flexDirection: 'row', alignItems: 'center' },
   touch: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingVertical: 10,
   },
   highlightedTerms: { color: COLOR_DARK, backgroundColor: alpha(COLOR_ACCENT, 0.3) },
   itemText: { flex: 1, color: COLOR_DARK, fontFamily, fontSize: fontSize(14) },
-  iconStyle: { marginLeft: 10 },
 });

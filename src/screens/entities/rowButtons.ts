@@ -1,9 +1,5 @@
 import type { EntityListItem } from '../../core/data/entityRecords';
 import type { ParentEntity } from '../favorites/buttons/useHeartPress';
-import { entityRowStyles } from './entityRowStyles';
-
-/** The bell of a row keeps its distance from the heart. */
-export const bellStyles = { icon: entityRowStyles.iconStyle };
 
 /** What the heart of a sub-entity's row needs of the root it is listed under. */
 export function parentOf({

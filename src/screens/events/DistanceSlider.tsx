@@ -147,6 +147,7 @@ export function DistanceSlider({ distance, onChange, maxDistance = 100 }: Distan
           accessible
           focusable
           accessibilityRole="adjustable"
+          accessibilityLabel={trans('scene.events.filter.distance.label')}
           aria-valuemin={MIN_DISTANCE}
           aria-valuemax={maxDistance}
           aria-valuenow={distance}

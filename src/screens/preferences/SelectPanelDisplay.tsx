@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trans } from '../../core/i18n';
 import { PanelDisplay, usePanelDisplayPreference } from '../../core/preferences';
+import { choiceProps } from '../../core/theme/choiceState';
 import { FontVariant, fontSize, getFontFamily } from '../../core/theme/fonts';
 import type { SvgIconProps } from '../../core/theme/SvgIcon';
 import { COLOR_PRIMARY, PRESSED_OPACITY, SPACING_TEXT } from '../../core/theme/theme';
@@ -25,8 +26,7 @@ function Tile({ value, label, Icon, selected, onPress }: TileProps) {
   return (
     <Pressable
       onPress={() => onPress(value)}
-      accessibilityRole="button"
-      aria-selected={selected}
+      {...choiceProps(selected)}
       testID={`panel-display-${value}`}
       style={({ pressed }) => [styles.tile, { borderColor: color }, pressed && styles.pressed]}
     >

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
 import { ApiClient } from '../../core/api/ApiClient';
 import { createQueryClient } from '../../core/api/queryClient';
+import { entityKeys } from '../../core/data/entityApiV2';
 import type { Sign } from '../../core/data/entityRecords';
 import { PANEL_DISPLAY_KEY } from '../../core/preferences';
 import EntityScreen from '../EntityScreen';
@@ -81,7 +82,7 @@ function screenFor(params: { id: number; messageId?: number | null }) {
 }
 
 function lastTitle() {
-  return mockNavigation.setOptions.mock.calls.at(-1)?.[0].title;
+  return mockNavigation.setOptions.mock.calls.at(-1)?.[0].headerTitle;
 }
 
 beforeEach(async () => {
@@ -163,5 +164,19 @@ describe('the entity screen', () => {
     expect(screen.getByText('3 signs')).toBeTruthy();
     expect(screen.queryByTestId('signs-loading-error')).toBeNull();
     consoleError.mockRestore();
+  });
+
+  it('names the page after the entity once another view has read it, without a request of its own', async () => {
+    answerSigns(3);
+    render(screenFor({ id: 3 }));
+    await screen.findByText('3 signs');
+    const lastOptions = () => mockNavigation.setOptions.mock.calls.at(-1)?.[0];
+    expect(lastOptions()).toEqual({ headerTitle: '1/3', title: '' });
+
+    act(() => queryClient.setQueryData(entityKeys.detail(3), { name: 'Agen' }));
+    await waitFor(() => expect(lastOptions()).toEqual({ headerTitle: '1/3', title: 'Agen' }));
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'https://h.example/api-v2/entities/3/signs',
+    ]);
   });
 });

@@ -93,6 +93,7 @@ export function AttachedImage({
     >
       <Image
         source={{ uri: previewUrl }}
+        accessibilityLabel=""
         contentFit="contain"
         style={[styles.preview, { aspectRatio }]}
         testID="attachment-preview"

@@ -12,6 +12,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { trans } from '../../core/i18n';
 import { CloseButton } from '../../core/theme/components/CloseButton';
 import { SPACING } from '../../core/theme/theme';
 import { useKeyPress } from '../../platform/keyPress';
@@ -43,7 +44,12 @@ export interface ImageModalProps {
 export function ImageModal(props: ImageModalProps) {
   const { isVisible, onCloseModal, overlay } = props;
   return (
-    <ViewerModal isVisible={isVisible} onCloseModal={onCloseModal} testID="image-viewer">
+    <ViewerModal
+      isVisible={isVisible}
+      onCloseModal={onCloseModal}
+      label={trans('common.accessibility.imageViewer')}
+      testID="image-viewer"
+    >
       {/* A modal is a separate root on phones: its gestures need a root of their own. */}
       <GestureHandlerRootView style={styles.fill}>
         {isVisible && <ImageViewer {...props} />}

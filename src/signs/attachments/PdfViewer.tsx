@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { trans } from '../../core/i18n';
 import { CloseButton } from '../../core/theme/components/CloseButton';
 import { Loader } from '../../core/theme/components/Loader';
 import { PdfDocumentView } from '../../platform/pdf';
@@ -31,7 +32,12 @@ export function PdfViewer({ isVisible, source, share, onCloseModal, onError }: P
   const current = progress?.uri === source.uri ? progress : undefined;
 
   return (
-    <ViewerModal isVisible={isVisible} onCloseModal={onCloseModal} testID="pdf-viewer">
+    <ViewerModal
+      isVisible={isVisible}
+      onCloseModal={onCloseModal}
+      label={trans('common.accessibility.pdfViewer')}
+      testID="pdf-viewer"
+    >
       <View style={[styles.layer, { paddingBottom: bottom }]}>
         <ViewerHeader>
           <DownloadButton onPress={share} />

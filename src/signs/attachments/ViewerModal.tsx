@@ -6,11 +6,13 @@ interface Props {
   /** Called by the system's back action and again once the modal has finished hiding. */
   onCloseModal: () => void;
   children: ReactNode;
+  /** The viewer's name, for screen readers. */
+  label: string;
   testID?: string;
 }
 
 /** The full-screen modal of the PDF and image viewers, on a black backdrop that hides the screen. */
-export function ViewerModal({ isVisible, onCloseModal, children, testID }: Props) {
+export function ViewerModal({ isVisible, onCloseModal, children, label, testID }: Props) {
   return (
     <Modal
       visible={isVisible}
@@ -19,6 +21,7 @@ export function ViewerModal({ isVisible, onCloseModal, children, testID }: Props
       onRequestClose={onCloseModal}
       onDismiss={onCloseModal}
       statusBarTranslucent
+      aria-label={label}
     >
       <View style={styles.backdrop} testID={testID}>
         {children}

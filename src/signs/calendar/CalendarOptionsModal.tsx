@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -39,6 +39,7 @@ export function CalendarOptionsModal({ visible, ...sheet }: Props) {
 }
 
 function CalendarSheet({ onClose, eventTitle, startDate, endDate }: Omit<Props, 'visible'>) {
+  const titleId = useId();
   const { apps, loading } = useAvailableCalendarApps();
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -52,7 +53,13 @@ function CalendarSheet({ onClose, eventTitle, startDate, endDate }: Omit<Props, 
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-labelledby={titleId}
+    >
       <Pressable style={bottomModalStyles.overlay} onPress={onClose} testID="calendar-sheet">
         <View
           style={[
@@ -60,7 +67,9 @@ function CalendarSheet({ onClose, eventTitle, startDate, endDate }: Omit<Props, 
             { paddingBottom: bottom, maxHeight: height * 0.6 },
           ]}
         >
-          <Text style={styles.title}>{trans('components.modal.calendar.title')}</Text>
+          <Text nativeID={titleId} style={styles.title}>
+            {trans('components.modal.calendar.title')}
+          </Text>
           {loading ? (
             <ActivityIndicator
               size="large"

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { CancelStatus } from '../../core/data/entityRecords';
+import { trans } from '../../core/i18n';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
 
 interface Props {
@@ -17,6 +18,7 @@ export default function CancelStatusOverlay({ cancelStatus = null }: Props) {
       <Image
         testID="sign-cancel-stamp"
         source={{ uri: cancelStatus.url }}
+        accessibilityLabel={trans('common.accessibility.cancelled')}
         contentFit="contain"
         style={isLandscape ? styles.stampLandscape : styles.stampPortrait}
       />

@@ -1,4 +1,4 @@
-import { Fragment, type ComponentType } from 'react';
+import { Fragment, useId, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,7 @@ function openMaps(url: string) {
 
 /** The bottom sheet that offers an address to the device's maps apps and to the clipboard. */
 export function AddressOptionsModal({ address, visible, onClose }: Props) {
+  const titleId = useId();
   const { google, waze } = useMapsAvailability();
   const { bottom } = useSafeAreaInsets();
   if (!visible) return null;
@@ -73,10 +74,16 @@ export function AddressOptionsModal({ address, visible, onClose }: Props) {
   });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-labelledby={titleId}
+    >
       <Pressable style={bottomModalStyles.overlay} onPress={onClose} testID="address-sheet">
         <View style={[bottomModalStyles.modalContent, { paddingBottom: bottom }]}>
-          <Text style={styles.title} testID="address-sheet-title">
+          <Text nativeID={titleId} style={styles.title} testID="address-sheet-title">
             {text}
           </Text>
           <View style={bottomModalStyles.insideModalContent}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePressGate } from '../../core/contentFrame/usePressGate';
 import { markFirstContentShown } from '../../core/firstContent';
+import { trans } from '../../core/i18n';
 import { COLOR_MESSAGE } from '../../core/theme/theme';
 import { useDeeplinkOpener } from '../../navigation/deeplink/useDeeplinkOpener';
 import { hapticSuccess } from '../../platform/haptics';
@@ -88,6 +89,7 @@ function MessageHtmlContent({ html, textColor = COLOR_MESSAGE, alignment = 'left
         onLoadEnd={markFirstContentShown}
         scrollEnabled={false}
         style={styles.page}
+        title={trans('common.accessibility.signContent')}
         testID="sign-html-page"
       />
       <CopyToast visible={toast.visible} opacity={toast.opacity} scale={toast.scale} />

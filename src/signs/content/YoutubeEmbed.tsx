@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../core/config';
+import { trans } from '../../core/i18n';
 import { WebView } from '../../platform/WebView';
 
 interface Props {
@@ -19,7 +20,7 @@ function playerPage(host: string, videoId: string): string {
 <style>html, body { margin: 0; height: 100%; background: #000; overflow: hidden; }
 iframe { display: block; border: 0; width: 100%; height: 100%; }</style>
 </head>
-<body><iframe src="https://${host}/embed/${videoId}?playsinline=1&rel=0"
+<body><iframe title="YouTube" src="https://${host}/embed/${videoId}?playsinline=1&rel=0"
 allow="encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe></body>
 </html>`;
 }
@@ -38,6 +39,7 @@ function YoutubeEmbed({ videoId, height }: Props) {
         hardwareLayer
         nestedScrollEnabled
         style={styles.player}
+        title={trans('common.accessibility.video')}
       />
     </View>
   );

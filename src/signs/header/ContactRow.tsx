@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { trans } from '../../core/i18n';
+import { MIN_TOUCH_TARGET } from '../../core/theme/touchTarget';
 import { openUrl } from '../../platform/linking';
 import { CircleWithPinSvg, EmailSvg, PhoneSvg } from '../contact/contactIcons';
 import { phoneUrl } from './headerRules';
@@ -27,7 +29,7 @@ interface Props {
   onOpenAddress: () => void;
 }
 
-/** The telephone, address and e-mail buttons of the header, drawn at 80 %. */
+/** The telephone, address and e-mail buttons of the header, drawn at 80 %, named for screen readers. */
 export function ContactRow({ contact, onOpenAddress }: Props) {
   const { phone, email, street } = contact;
   return (
@@ -35,6 +37,8 @@ export function ContactRow({ contact, onOpenAddress }: Props) {
       {phone ? (
         <Pressable
           role="button"
+          aria-label={trans('common.accessibility.call')}
+          style={styles.button}
           testID="sign-header-phone"
           onPress={() => openQuietly(phoneUrl(phone))}
         >
@@ -42,13 +46,21 @@ export function ContactRow({ contact, onOpenAddress }: Props) {
         </Pressable>
       ) : null}
       {street ? (
-        <Pressable role="button" testID="sign-header-address" onPress={onOpenAddress}>
+        <Pressable
+          role="button"
+          aria-label={trans('common.accessibility.address')}
+          style={styles.button}
+          testID="sign-header-address"
+          onPress={onOpenAddress}
+        >
           <CircleWithPinSvg />
         </Pressable>
       ) : null}
       {email ? (
         <Pressable
           role="button"
+          aria-label={trans('common.accessibility.email')}
+          style={styles.button}
           testID="sign-header-email"
           onPress={() => openQuietly(`mailto:${email}`)}
         >
@@ -59,12 +71,20 @@ export function ContactRow({ contact, onOpenAddress }: Props) {
   );
 }
 
+const SCALE = 0.8;
+const ICON_SIZE = 34;
+/** The padding that makes each button's touch area at least the smallest one once scaled. */
+const REACH = (MIN_TOUCH_TARGET / SCALE - ICON_SIZE) / 2;
+
 const styles = StyleSheet.create({
   row: {
     marginTop: 'auto',
     flexDirection: 'row',
-    gap: 8,
-    transform: [{ scale: 0.8 }],
+    // Far enough apart that the touch areas do not overlap.
+    gap: Math.max(8, 2 * REACH),
+    transform: [{ scale: SCALE }],
     transformOrigin: 'left',
   },
+  // The touch area reaches past the drawn icon on every side; the icon keeps its place.
+  button: { padding: REACH, margin: -REACH },
 });

@@ -84,6 +84,7 @@ function MessageHeader({
           <Image
             source={logoImage?.url ? { uri: logoImage.url } : LOGO_HD}
             contentFit="contain"
+            accessibilityLabel=""
             style={styles.logo}
             testID="sign-header-logo"
           />

@@ -54,6 +54,7 @@ function MessageListItem({ sign, onPress, entityId }: Props) {
             {owner.logoImage && (
               <Image
                 source={{ uri: owner.logoImage.url }}
+                accessibilityLabel=""
                 contentFit="contain"
                 style={styles.ownerLogo}
               />

@@ -34,6 +34,7 @@ export default function MessageListItemIcon({ sign, variant, hasImage }: Props) 
       <Image
         testID="sign-list-item-preview"
         source={{ uri: preview }}
+        accessibilityLabel=""
         contentFit="cover"
         style={styles.preview}
       />

@@ -83,6 +83,24 @@ const EXPECTED_KEYS: [string, string[]][] = [
       'array.max',
     ],
   ],
+  [
+    'common.accessibility',
+    [
+      'signContent',
+      'video',
+      'removePhoto',
+      'search',
+      'cancelled',
+      'photo',
+      'call',
+      'address',
+      'email',
+      'map',
+      'accessCode',
+      'pdfViewer',
+      'imageViewer',
+    ],
+  ],
   ['navigation', ['home', 'favourites', 'events', 'settings']],
   [
     'imageUpload',
@@ -333,8 +351,8 @@ const MUSTACHE = /\{\{(\w+)\}\}/g;
 const DOLLAR = /\$\{(\w+)\}/g;
 
 describe('translation tables', () => {
-  it.each(tables)('%s holds exactly the 245 keys, in table order', (_locale, table) => {
-    expect(expectedKeys).toHaveLength(245);
+  it.each(tables)('%s holds exactly the 258 keys, in table order', (_locale, table) => {
+    expect(expectedKeys).toHaveLength(258);
     expect(leaves(table).map(([key]) => key)).toEqual(expectedKeys);
   });
 

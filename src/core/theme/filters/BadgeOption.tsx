@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { choiceProps } from '../choiceState';
 import { trans, type TranslationBranchKey, type TranslationKey } from '../../i18n';
 import { alpha } from '../alpha';
 import { fontSize } from '../fonts';
@@ -30,8 +31,7 @@ export function BadgeOption<V extends string>({
   return (
     <Pressable
       onPress={() => onPress(selected ? null : value)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceProps(selected)}
       testID={`badge-${value}`}
       style={({ pressed }) => [
         styles.badge,

@@ -1,9 +1,12 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
@@ -21,7 +24,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useFocusTrap, useInert } from '../../../platform/keyboard';
 import { trans } from '../../i18n';
 import { FontVariant, getFontFamily } from '../fonts';
-import { COLOR_DARK, SIZE_TITLE, SPACING, SPACING_TEXT } from '../theme';
+import { COLOR_DARK, COLOR_SECONDARY, SIZE_TITLE, SPACING, SPACING_TEXT } from '../theme';
 import { FilterModalActions } from './FilterModalActions';
 import { ModalCloseButton } from './ModalCloseButton';
 
@@ -48,8 +51,28 @@ const DEFAULT_SNAP_POINTS = ['90%'];
 /** Just above the closed sheet's index (-1): any rise counts as opening. */
 const CLOSED_INDEX = -0.99;
 
+// The dimmed layer closes the sheet on a tap, like the close button, and says so in the
+// interface's language.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    accessibilityLabel={trans('common.buttons.closeModal.accessibilityLabel')}
+    accessibilityHint=""
+  />
+);
+
+// The library's own background names itself "Bottom Sheet" as a slider: this one is a surface only.
+const renderBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={[styles.background, style]} />
+);
+
+// The drag handle is a gesture only: the close button is the accessible way out.
+const renderHandle = (props: BottomSheetHandleProps) => (
+  <View aria-hidden>
+    <BottomSheetHandle {...props} />
+  </View>
 );
 
 /**
@@ -112,8 +135,13 @@ export function FilterModal({
         enablePanDownToClose
         topInset={top}
         backdropComponent={renderBackdrop}
+        handleComponent={renderHandle}
+        backgroundComponent={renderBackground}
         footerComponent={renderFooter}
         animatedIndex={animatedIndex}
+        accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel={title ?? trans('common.buttons.filter.label')}
       >
         <View ref={headerRef} style={styles.header} testID="filter-modal">
           <ModalCloseButton onPress={onClose} />
@@ -130,6 +158,7 @@ export function FilterModal({
 const styles = StyleSheet.create({
   // Draws no box of its own: the sheet lies over the screen as if the scope were not there.
   scope: { display: 'contents' },
+  background: { backgroundColor: COLOR_SECONDARY, borderRadius: 15 },
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

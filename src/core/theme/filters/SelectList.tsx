@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { choiceProps } from '../choiceState';
 import { FontVariant, fontSize, getFontFamily } from '../fonts';
 import {
   BORDER_RADIUS,
@@ -58,8 +59,7 @@ export function SelectList<V extends Scalar, O extends SelectListOption<V>>({
     return (
       <Pressable
         onPress={() => onPress(option.value, option)}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...choiceProps(selected, values !== undefined)}
         testID={`select-option-${String(option.value)}`}
         style={({ pressed }) => [
           styles.row,

@@ -10,17 +10,7 @@ import { readCalendarEvents } from '../calendarEvents';
 import { CalendarModule } from '../CalendarModule';
 
 // The sheet drawn open, so that its content can be read.
-jest.mock('@gorhom/bottom-sheet', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { ScrollView } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ children }: { children: unknown }) => children,
-    BottomSheetBackdrop: () => null,
-    BottomSheetFooter: ({ children }: { children: unknown }) => children,
-    BottomSheetScrollView: ScrollView,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));
 const mockCategories: EventCategoryState = {
   called: true,
   fetch: jest.fn(),

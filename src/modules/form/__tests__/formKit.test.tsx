@@ -129,9 +129,7 @@ describe('SelectInput', () => {
     expect(screen.getByText('Éclairage public')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('select'));
-    expect(screen.getByTestId('select-input-option-b').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('select-input-option-b')).toBeChecked();
     fireEvent.press(screen.getByTestId('select-input-option-b'));
     expect(onSelect).toHaveBeenCalledTimes(1);
   });

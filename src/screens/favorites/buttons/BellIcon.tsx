@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../../../core/theme/SvgIcon';
 import { COLOR_ACCENT, COLOR_LIGHT } from '../../../core/theme/theme';
 
-const SIZE = 24;
+export const BELL_SIZE = 24;
 
 const SOLID_BELL: IconProp = ['fas', 'bell'];
 const OUTLINE_BELL: IconProp = ['far', 'bell'];
@@ -28,7 +28,7 @@ export function BellIcon({ variant, notificationsOn, favorite }: BellIconProps) 
     return (
       <FontAwesomeIcon
         icon={notificationsOn ? SOLID_BELL : OUTLINE_BELL}
-        size={SIZE}
+        size={BELL_SIZE}
         color={favorite ? COLOR_ACCENT : COLOR_LIGHT}
       />
     );
@@ -37,8 +37,8 @@ export function BellIcon({ variant, notificationsOn, favorite }: BellIconProps) 
     <View style={!favorite && styles.dimmed}>
       <SvgIcon
         xml={notificationsOn ? WHITE_SOLID_XML : WHITE_OUTLINE_XML}
-        width={SIZE}
-        height={SIZE}
+        width={BELL_SIZE}
+        height={BELL_SIZE}
       />
     </View>
   );

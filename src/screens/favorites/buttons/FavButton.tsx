@@ -4,8 +4,10 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { useFetchFavoritesV2 } from '../../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../../core/i18n';
+import { touchPadding } from '../../../core/theme/touchTarget';
+import { toggleButtonProps } from '../../../platform/toggleButton';
 import { findEntity } from '../subscriptions/favoritesListChanges';
-import { HeartIcon, heartPair, type HeartVariant } from './HeartIcon';
+import { HEART_SIZE, HeartIcon, heartPair, type HeartVariant } from './HeartIcon';
 import { useHeartPress, type HeartTarget } from './useHeartPress';
 
 export interface FavButtonProps extends HeartTarget {
@@ -28,7 +30,7 @@ export const FavButton = memo(function FavButton({
     <Pressable
       onPress={onPress}
       style={styles.button}
-      accessibilityRole="button"
+      {...toggleButtonProps(isFavorite)}
       accessibilityLabel={trans(
         isFavorite
           ? 'common.buttons.removeFavorite.accessibilityLabel'
@@ -44,5 +46,6 @@ export const FavButton = memo(function FavButton({
 });
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  // The padding widens the touch area around the icon, which stays 10 right of what precedes it.
+  button: { padding: touchPadding(HEART_SIZE), alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,8 +13,6 @@ export function FavoritesHeaderRight({ entityId }: FavoritesHeaderRightProps) {
   return entityId === undefined ? null : <HeaderButtons entityId={entityId} />;
 }
 
-const BELL_STYLES = StyleSheet.create({ icon: { padding: 6 } });
-
 function HeaderButtons({ entityId }: { entityId: number }) {
   const { data: entity, isPending } = useFetchEntityByIdV2(entityId);
   return (
@@ -28,12 +26,12 @@ function HeaderButtons({ entityId }: { entityId: number }) {
         entityQvPlus={entity?.qvPlus}
         entityShouldDisplayModule={entity?.shouldDisplayModule}
       />
-      <SubscribeNotificationsButton variant="white" entityId={entityId} styles={BELL_STYLES} />
+      <SubscribeNotificationsButton variant="white" entityId={entityId} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   hidden: { opacity: 0 },
 });

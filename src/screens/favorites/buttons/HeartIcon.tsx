@@ -3,7 +3,7 @@ import { SvgIcon } from '../../../core/theme/SvgIcon';
 import { HEART_XML, type HeartPair } from './heartShapes';
 import { HeartSwitzerlandSelectedSvg, HeartSwitzerlandUnselectedSvg } from './HeartSwitzerlandSvg';
 
-const SIZE = 24;
+export const HEART_SIZE = 24;
 
 export type HeartVariant = 'default' | 'white';
 
@@ -23,8 +23,8 @@ interface HeartIconProps {
 export function HeartIcon({ pair, favorite }: HeartIconProps) {
   if (pair === 'switzerland') {
     const Swiss = favorite ? HeartSwitzerlandSelectedSvg : HeartSwitzerlandUnselectedSvg;
-    return <Swiss width={SIZE} height={SIZE} />;
+    return <Swiss width={HEART_SIZE} height={HEART_SIZE} />;
   }
   const xml = favorite ? HEART_XML[pair].selected : HEART_XML[pair].unselected;
-  return <SvgIcon xml={xml} width={SIZE} height={SIZE} />;
+  return <SvgIcon xml={xml} width={HEART_SIZE} height={HEART_SIZE} />;
 }

@@ -1,26 +1,25 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useFetchFavoritesV2 } from '../../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../../core/i18n';
+import { touchPadding } from '../../../core/theme/touchTarget';
+import { toggleButtonProps } from '../../../platform/toggleButton';
 import { findEntity } from '../subscriptions/favoritesListChanges';
-import { BellIcon, type BellVariant } from './BellIcon';
+import { BELL_SIZE, BellIcon, type BellVariant } from './BellIcon';
 import { useToggleNotifications } from './useToggleNotifications';
 
 export interface SubscribeNotificationsButtonProps {
   entityId: number;
   /** "white" on the blue header. */
   variant?: BellVariant;
-  /** `icon` is laid over the icon's own style. */
-  styles?: { icon?: StyleProp<ViewStyle> };
 }
 
 /** The bell that switches a favourite's push notifications; disabled for any other entity. */
 export const SubscribeNotificationsButton = memo(function SubscribeNotificationsButton({
   entityId,
   variant = 'default',
-  styles,
 }: SubscribeNotificationsButtonProps) {
   const { currentList } = useFetchFavoritesV2();
   const entry = findEntity(currentList.entities, entityId);
@@ -36,8 +35,8 @@ export const SubscribeNotificationsButton = memo(function SubscribeNotifications
     <Pressable
       onPress={toggleNotifs}
       disabled={!entry}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !entry }}
+      style={styles.button}
+      {...toggleButtonProps(notificationsOn)}
       accessibilityLabel={trans(
         notificationsOn
           ? 'common.buttons.unsubscribeNotifications.accessibilityLabel'
@@ -45,9 +44,14 @@ export const SubscribeNotificationsButton = memo(function SubscribeNotifications
       )}
       testID={`notifications-button-${entityId}`}
     >
-      <Animated.View style={[motionStyle, styles?.icon]}>
+      <Animated.View style={motionStyle}>
         <BellIcon variant={variant} notificationsOn={notificationsOn} favorite={!!entry} />
       </Animated.View>
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  // The padding widens the touch area around the icon.
+  button: { padding: touchPadding(BELL_SIZE), alignItems: 'center', justifyContent: 'center' },
 });

@@ -41,11 +41,12 @@ describe('SelectList', () => {
     { label: 'One', value: 1, extra: 'a' },
     { label: 'Two', value: 2, extra: 'b' },
   ];
+  // A list given `values` holds checkboxes; one given a single `value` holds radio buttons.
   const chosen = () =>
     options
       .filter(
-        ({ value }) =>
-          screen.getByTestId(`select-option-${value}`).props.accessibilityState.selected,
+        ({ label }) =>
+          screen.queryByRole(/^(radio|checkbox)$/, { name: label, checked: true }) !== null,
       )
       .map(({ value }) => value);
 

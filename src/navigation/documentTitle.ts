@@ -1,0 +1,36 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { trans, type TranslationKey } from '../core/i18n';
+import { TAB_AGENDA, TAB_FAVORITES, TAB_HOME, TAB_SETTINGS } from './routeNames';
+
+/** The label of each tab, which names the pages of its stack that have no title of their own. */
+export const TAB_LABELS: Record<string, TranslationKey> = {
+  [TAB_HOME]: 'navigation.home',
+  [TAB_FAVORITES]: 'navigation.favourites',
+  [TAB_AGENDA]: 'navigation.events',
+  [TAB_SETTINGS]: 'navigation.settings',
+};
+
+type State = NavigationState | PartialState<NavigationState>;
+
+/** The name of the innermost selected route that is a tab, if any. */
+function selectedTab(state: State | undefined): string | undefined {
+  let current = state;
+  let tab: string | undefined;
+  while (current?.routes.length) {
+    const route = current.routes[current.index ?? 0];
+    if (route.name in TAB_LABELS) tab = route.name;
+    current = route.state;
+  }
+  return tab;
+}
+
+/**
+ * The page's title: the screen's own `title` (an entity's or a module's name), else the label
+ * of the selected tab, else the app's name.
+ */
+export function documentTitle(title: string | undefined, state: State | undefined): string {
+  if (title) return title;
+  const tab = selectedTab(state);
+  return trans(tab ? TAB_LABELS[tab] : 'common.title');
+}
