@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { DEMO, seedInstallation } from './support/backend';
+import { DEMO, override, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -267,3 +267,141 @@ for (const { name, open, touch = false } of SCREENS) {
     });
   });
 }
+
+test.describe('the document', () => {
+  test('names its language and the screen on show, not the carousel’s place', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ storage: HINTS_SEEN });
+    await shown(page, 'screen-Favorites');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expect(page).toHaveTitle('Favoris');
+
+    await visible(page, 'tab-TabSettings').click();
+    await expect(page).toHaveTitle('Plus');
+
+    await visible(page, 'tab-TabFavorites').click();
+    await visible(page, `entity-row-${DEMO.entities.namur}`).click();
+    await expect(page).toHaveTitle('Namur');
+
+    // The carousel's place stays in the header.
+    await openApp({ link: `quorvel:/sign/${DEMO.signs.alert.id}`, storage: HINTS_SEEN });
+    await shown(page, `sign-card-${DEMO.signs.alert.id}`);
+    await expect(page.getByText(/^\d\/5$/)).toBeVisible();
+    await expect(page).toHaveTitle('Villeneuve-sur-Lot');
+  });
+
+  test('names a module after its title', async ({ page, openApp }) => {
+    await openModule(MODULE.ideaBox, 'bai-form')(page, openApp);
+    await expect(page).toHaveTitle(/^Boîte à idées/);
+  });
+
+  test.describe('in a language without a table', () => {
+    test.use({ locale: 'es-ES' });
+
+    test('says its texts are English', async ({ page, openApp }) => {
+      await openApp({ storage: HINTS_SEEN });
+      await shown(page, 'screen-Favorites');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(page).toHaveTitle('Bookmarks');
+    });
+  });
+
+  test('the platform’s back link speaks French', async ({ page, openApp }) => {
+    await openModule(MODULE.directory, 'annuaire-list')(page, openApp);
+    await visible(page, 'annuaire-card-1').click();
+    await shown(page, 'screen-ModuleAnnuaire');
+    await page.getByRole('link', { name: 'Retour', exact: true }).click();
+    await shown(page, 'annuaire-list');
+  });
+
+  test('a filter sheet’s backdrop speaks French', async ({ page, openApp }) => {
+    await openModule(MODULE.legalDisplay, 'legal-display-card-7001')(page, openApp);
+    await openFilterSheet(page);
+    // The sheet's close button and its dimmed layer.
+    await expect(page.getByRole('button', { name: 'Fermer', exact: true })).toHaveCount(2);
+  });
+});
+
+test.describe('a closed filter sheet', () => {
+  test('exposes nothing until it opens, and is named by its title then', async ({
+    page,
+    openApp,
+  }) => {
+    await openSearch(page, openApp);
+    await expect(page.getByRole('button', { name: 'Appliquer' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Filtres' })).toHaveCount(0);
+
+    await openFilterSheet(page);
+    await expect(page.getByRole('button', { name: 'Appliquer' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Filtres' })).toBeVisible();
+
+    await page.getByTestId('filter-modal-close').click();
+    await expect(page.getByRole('button', { name: 'Appliquer' })).toHaveCount(0);
+  });
+});
+
+test.describe('touch targets', () => {
+  /** The control's box and the drawn icon's, in CSS pixels. */
+  async function boxes(page: Page, testId: string) {
+    const control = visible(page, testId).first();
+    const outer = await control.boundingBox();
+    const icon = await control.locator('svg').first().boundingBox();
+    return { outer, icon };
+  }
+
+  test('the heart, the bell, the contact buttons and the share button are at least 44 × 44', async ({
+    page,
+    openApp,
+  }) => {
+    const check = async (testId: string, iconSize?: number) => {
+      const { outer, icon } = await boxes(page, testId);
+      expect(outer?.width, testId).toBeGreaterThanOrEqual(44);
+      expect(outer?.height, testId).toBeGreaterThanOrEqual(44);
+      if (iconSize !== undefined) expect(icon?.width, testId).toBeCloseTo(iconSize, 0);
+    };
+    const villeneuve = DEMO.entities.villeneuve;
+
+    await openApp({ link: `quorvel:/city/${villeneuve}`, storage: HINTS_SEEN });
+    await shown(page, 'sign-header-phone');
+    await expect(visible(page, 'favorites-header-right')).toHaveCSS('opacity', '1');
+    await check(`fav-button-${villeneuve}`, 24);
+    await check(`notifications-button-${villeneuve}`, 24);
+    // The contact row is drawn at 80 %.
+    for (const testId of ['sign-header-phone', 'sign-header-address', 'sign-header-email'])
+      await check(testId, 34 * 0.8);
+
+    await visible(page, 'header-back').click();
+    await shown(page, 'screen-Favorites');
+    await check(`fav-button-${villeneuve}`, 24);
+    await check(`notifications-button-${villeneuve}`, 24);
+
+    // The card, and with it the share button, may be drawn smaller than its own size.
+    await openSign(DEMO.signs.alert.id)(page, openApp);
+    await check('share-button');
+  });
+});
+
+test.describe('text in a colour of the app’s own, not of the design’s tokens', () => {
+  const IMAGES_PATH = `/api/entity/${VILLENEUVE}/module/${MODULE.photoLibrary}/images`;
+
+  for (const [name, answer, testId] of [
+    [
+      'the empty photo library',
+      { body: { rows: [], currentPage: 1, endPage: 1, total: 0 } },
+      'photo-library-empty',
+    ],
+    ['the failed photo library', { status: 503 }, 'photo-library-error'],
+  ] as const) {
+    test(`${name} keeps a contrast of 4.5:1`, async ({ page, backend, openApp }) => {
+      await override(backend.url, { method: 'GET', path: IMAGES_PATH, ...answer });
+      await openModule(MODULE.photoLibrary, testId)(page, openApp);
+      const { violations } = await new AxeBuilder({ page })
+        .include(`[data-testid="${testId}"]`)
+        .withRules(['color-contrast'])
+        .analyze();
+      expect(violations.flatMap(({ nodes }) => nodes.map(({ html }) => html))).toEqual([]);
+    });
+  }
+});

@@ -27,10 +27,7 @@ const opened = (page: Page) =>
 
 /** The platform's own back button of the entry screen's header. */
 async function backToList(page: Page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .click();
+  await page.getByRole('link', { name: 'Retour', exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'annuaire-list')).toBeVisible();
 }
 

@@ -70,7 +70,7 @@ test('a chosen start page and display mode are stored and apply at the next star
   await page.context().setGeolocation({ latitude: 44.408, longitude: 0.704 });
   await page.reload();
   await expect(page.getByTestId('screen-Events')).toBeVisible();
-  await expect(page.getByTestId('tab-TabEvents')).toBeChecked();
+  await expect(page.getByTestId('tab-TabEvents')).toHaveAttribute('aria-selected', 'true');
   await openPreferences(page);
   await expect.poll(() => isChosen(page, 'Agenda')).toBe(true);
   await expect(page.getByTestId('panel-display-List')).toBeChecked();
@@ -91,7 +91,7 @@ test('choosing a preferred entity sends one request, goes back once and shows th
   await page.getByTestId('preferred-entity-setting').click();
   await expect(page.getByTestId('screen-SelectPreferredEntity')).toBeVisible();
   // Top-level favourites only, in the list's order; the followed child 401 is not offered.
-  const options = page.getByTestId('screen-SelectPreferredEntity').getByRole('button');
+  const options = page.getByTestId('screen-SelectPreferredEntity').getByRole('radio');
   await expect(options).toHaveText([
     'Villeneuve-sur-Lot - 47300',
     'Namur - 5000',
@@ -181,13 +181,13 @@ for (const { name, seed } of [
     await page.getByTestId('preferred-entity-setting').click();
     const screen = page.getByTestId('screen-SelectPreferredEntity');
     if (seed.favourites) {
-      await expect(screen.getByRole('button')).toHaveText(['Villeneuve-sur-Lot - 47300']);
+      await expect(screen.getByRole('radio')).toHaveText(['Villeneuve-sur-Lot - 47300']);
       expect(await isChosen(page, DEMO.entities.villeneuve)).toBe(false);
     } else {
       await expect(screen).toContainText(
         'Ajoutez une commune à vos favoris pour pouvoir la choisir comme commune préférée.',
       );
-      await expect(screen.getByRole('button')).toHaveCount(0);
+      await expect(screen.getByRole('radio')).toHaveCount(0);
     }
   });
 }

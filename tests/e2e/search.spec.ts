@@ -134,8 +134,8 @@ test('a country and a group of types change the request; the filter button turns
   await button.click();
   const sheet = page.getByTestId('filter-modal');
   await expect(sheet).toBeInViewport();
-  await page.getByRole('button', { name: 'Belgique' }).click();
-  await page.getByRole('button', { name: 'Éducation' }).click();
+  await page.getByRole('radio', { name: 'Belgique' }).click();
+  await page.getByRole('checkbox', { name: 'Éducation' }).click();
   await clearRequests(backend.url);
   await page.getByTestId('filter-modal-apply').click();
 

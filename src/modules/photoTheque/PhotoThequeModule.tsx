@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { trans } from '../../core/i18n';
 import { Button } from '../../core/theme/components/Button';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
-import { COLOR_GRAY, COLOR_MESSAGE, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import { COLOR_ERROR, COLOR_MESSAGE, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { AttachedImage } from '../../signs/attachments';
 import type { PhotoThequeModuleRecord } from '../types';
 import { GalleryScroll } from './GalleryScroll';
@@ -34,6 +34,9 @@ function Message({ intro, children }: { intro: ReactNode; children: ReactNode })
 }
 
 /** A photo library: its images in masonry columns, page by page, opening the image viewer. */
+/** The grey of the empty text: the lightest that keeps a contrast of 4.5:1 on the white panel. */
+const MESSAGE_GREY = '#767676';
+
 export function PhotoThequeModule({ cityId, module }: Props) {
   const window = useWindowDimensions();
   const intro = module.introSentence;
@@ -149,9 +152,9 @@ const styles = StyleSheet.create({
   messageText: {
     ...getFontStyle(FontVariant.Medium),
     fontSize: fontSize(15),
-    color: COLOR_GRAY,
+    color: MESSAGE_GREY,
     textAlign: 'center',
   },
-  error: { color: 'red' },
+  error: { color: COLOR_ERROR },
   retry: { marginTop: SPACING, alignSelf: 'center' },
 });

@@ -74,7 +74,7 @@ export function ContactRow({ contact, onOpenAddress }: Props) {
 const SCALE = 0.8;
 const ICON_SIZE = 34;
 /** The padding that makes each button's touch area at least the smallest one once scaled. */
-const REACH = (MIN_TOUCH_TARGET / SCALE - ICON_SIZE) / 2;
+const REACH = Math.ceil((MIN_TOUCH_TARGET / SCALE - ICON_SIZE) / 2);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trans } from '../../core/i18n';
 import { COLOR_PRIMARY } from '../../core/theme/theme';
@@ -13,6 +13,7 @@ interface Props {
   entityName: string;
   /** The sign's share link. */
   url: string;
+  /** The drawn button. */
   style?: StyleProp<ViewStyle>;
 }
 
@@ -38,10 +39,20 @@ export const ShareButton = memo(function ShareButton({ title, entityName, url, s
       accessible
       accessibilityRole="button"
       accessibilityLabel={trans('common.buttons.share.accessibilityLabel')}
-      style={style}
+      style={styles.reach}
       testID="share-button"
     >
-      <SharePanelSvg width={22} height={22} color={COLOR_PRIMARY} />
+      <View style={style}>
+        <SharePanelSvg width={22} height={22} color={COLOR_PRIMARY} />
+      </View>
     </Pressable>
   );
+});
+
+const REACH = 4;
+
+const styles = StyleSheet.create({
+  // The touch area reaches past the drawn button, which keeps its size and place: the card
+  // it sits on may be drawn smaller than its own size.
+  reach: { padding: REACH, margin: -REACH },
 });

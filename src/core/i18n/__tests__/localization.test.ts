@@ -12,9 +12,11 @@ import {
   trans,
   translator,
 } from '..';
+import { setDocumentLanguage } from '../../../platform/documentLanguage';
 import { readSystemLanguage } from '../../../platform/locale';
 
 jest.mock('../../../platform/locale', () => ({ readSystemLanguage: jest.fn() }));
+jest.mock('../../../platform/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
 const systemLanguage = jest.mocked(readSystemLanguage);
 
 afterEach(() => {
@@ -40,6 +42,26 @@ describe('set-up', () => {
   it('names the four languages and the three countries', () => {
     expect(Object.values(Locale)).toEqual(['de', 'en', 'fr', 'nl']);
     expect(Object.values(Country)).toEqual(['FR', 'BE', 'CH']);
+  });
+});
+
+describe('the document language', () => {
+  it.each([
+    ['de', 'de'],
+    ['nl', 'nl'],
+    ['fr', 'fr'],
+    ['en', 'en'],
+    // No table: the texts, and so the document, are English.
+    ['es', 'en'],
+    ['pt', 'en'],
+  ])('follows the locale %p as %p', (locale, language) => {
+    setLocale(locale);
+    expect(jest.mocked(setDocumentLanguage)).toHaveBeenLastCalledWith(language);
+  });
+
+  it('is French from the start', () => {
+    setup();
+    expect(jest.mocked(setDocumentLanguage)).toHaveBeenLastCalledWith('fr');
   });
 });
 

@@ -78,6 +78,7 @@ describe('adding', () => {
     });
     fireEvent.press(heart());
     await waitFor(() => expect(heart().props.accessibilityLabel).toBe(REMOVE_LABEL));
+    expect(heart().props.accessibilityState).toMatchObject({ checked: true });
     expect(hapticSuccess).toHaveBeenCalledTimes(1);
 
     await advance(800);
@@ -107,6 +108,7 @@ describe('adding', () => {
       new Error('Failed to subscribe to entity with id 9. Status: 500'),
     );
     expect(heart().props.accessibilityLabel).toBe(ADD_LABEL);
+    expect(heart().props.accessibilityState).toMatchObject({ checked: false });
     expect(posts()).toEqual(['POST /api/city/9/subscribe']);
   });
 

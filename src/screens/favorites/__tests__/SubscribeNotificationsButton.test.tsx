@@ -61,13 +61,15 @@ afterEach(() => {
 });
 
 it.each([
-  ['a top-level favourite with notifications on', 5, SWITCH_OFF, false],
-  ['a child favourite by its own flag', 50, SWITCH_ON, false],
-  ['an entity that is not a favourite', 99, SWITCH_ON, true],
-])('labels the bell of %s', async (_case, entityId, label, disabled) => {
+  ['a top-level favourite with notifications on', 5, SWITCH_OFF, false, true],
+  ['a child favourite by its own flag', 50, SWITCH_ON, false, false],
+  ['an entity that is not a favourite', 99, SWITCH_ON, true, false],
+])('labels the bell of %s', async (_case, entityId, label, disabled, pressed) => {
   const { bell, posts } = await draw(entityId);
   expect(bell().props.accessibilityLabel).toBe(label);
-  expect(bell().props.accessibilityState).toMatchObject({ disabled });
+  // A toggle: pressed while the notifications are on.
+  expect(bell().props.accessibilityRole).toBe('togglebutton');
+  expect(bell().props.accessibilityState).toMatchObject({ disabled, checked: pressed });
   if (!disabled) return;
   fireEvent.press(bell());
   await advance(1000);
