@@ -4,18 +4,21 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorReporting } from '../core/errorReporting';
 import { COLOR_PRIMARY } from '../core/theme/theme';
 import { useDeeplinkListener } from './deeplink/useDeeplinkListener';
-import { documentTitle } from './documentTitle';
+import { useDocumentTitle } from './documentTitle';
 import { ROUTE_MAIN } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The page's title is the app's own (`useDocumentTitle`), not the library's.
+const NO_LIBRARY_TITLE = { enabled: false };
 
 const rootOptions = { headerShown: false, contentStyle: { backgroundColor: COLOR_PRIMARY } };
 
@@ -34,16 +37,7 @@ export function AppNavigator({ onNavigationReady }: Props) {
     onNavigationReady();
   }, [navigationRef, onNavigationReady]);
 
-  const titleOptions = useMemo(
-    () => ({
-      formatter: (options?: Record<string, unknown>) =>
-        documentTitle(
-          typeof options?.title === 'string' ? options.title : undefined,
-          navigationRef.getRootState(),
-        ),
-    }),
-    [navigationRef],
-  );
+  useDocumentTitle(navigationRef);
 
   return (
     <SafeAreaProvider>
@@ -51,7 +45,7 @@ export function AppNavigator({ onNavigationReady }: Props) {
         ref={navigationRef}
         theme={DefaultTheme}
         onReady={onReady}
-        documentTitle={titleOptions}
+        documentTitle={NO_LIBRARY_TITLE}
       >
         <Stack.Navigator initialRouteName={ROUTE_MAIN} screenOptions={rootOptions}>
           <Stack.Screen name={ROUTE_MAIN}>

@@ -1,6 +1,13 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { trans, type TranslationKey } from '../core/i18n';
+import { setDocumentTitle } from '../platform/pageDocument';
 import { TAB_AGENDA, TAB_FAVORITES, TAB_HOME, TAB_SETTINGS } from './routeNames';
 
 /** The label of each tab, which names the pages of its stack that have no title of their own. */
@@ -33,4 +40,23 @@ export function documentTitle(title: string | undefined, state: State | undefine
   if (title) return title;
   const tab = selectedTab(state);
   return trans(tab ? TAB_LABELS[tab] : 'common.title');
+}
+
+/** Keeps the page's title on the screen shown: at every change of route and of its options. */
+export function useDocumentTitle(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
+  useEffect(() => {
+    const apply = () => {
+      const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
+      setDocumentTitle(
+        documentTitle(typeof title === 'string' ? title : undefined, navigationRef.getRootState()),
+      );
+    };
+    apply();
+    const unsubscribeState = navigationRef.addListener('state', apply);
+    const unsubscribeOptions = navigationRef.addListener('options', apply);
+    return () => {
+      unsubscribeState();
+      unsubscribeOptions();
+    };
+  }, [navigationRef]);
 }

@@ -151,6 +151,9 @@ function ImageViewer({
         keyExtractor={String}
         horizontal
         pagingEnabled
+        // The pictures hold no control: the strip itself takes the focus, so that a keyboard
+        // reaches what scrolls.
+        focusable
         scrollEnabled={multiImage && !zoomed}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={Math.min(index, count - 1)}
@@ -167,6 +170,10 @@ function ImageViewer({
               onZoomChange={setZoomed}
               onLoadEnd={() => setLoadedPages((loaded) => new Set(loaded).add(page))}
               onTurn={turn}
+              label={
+                labelAt(page, urls.length, images, labels, label) ||
+                trans('common.accessibility.photo', { number: page + 1 })
+              }
               testID={`image-viewer-image-${page}`}
             />
           ) : (

@@ -23,6 +23,8 @@ interface Props {
   onLoadEnd: () => void;
   /** A drag that turns the page: 1 to the next picture, -1 to the previous. */
   onTurn: (direction: 1 | -1) => void;
+  /** The picture's text alternative. */
+  label: string;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function ZoomableImage({
   onZoomChange,
   onLoadEnd,
   onTurn,
+  label,
   testID,
 }: Props) {
   const scale = useSharedValue(1);
@@ -110,7 +113,13 @@ export function ZoomableImage({
         <Animated.View style={[styles.fill, animatedStyle]} pointerEvents="none" testID={testID}>
           {/* The cached image view hands every kind of address (http(s), data) to the platform as
               it stands. */}
-          <Image source={{ uri }} style={styles.fill} contentFit="contain" onLoadEnd={onLoadEnd} />
+          <Image
+            source={{ uri }}
+            accessibilityLabel={label}
+            style={styles.fill}
+            contentFit="contain"
+            onLoadEnd={onLoadEnd}
+          />
         </Animated.View>
       </Animated.View>
     </GestureDetector>

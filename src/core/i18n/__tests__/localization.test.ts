@@ -12,11 +12,11 @@ import {
   trans,
   translator,
 } from '..';
-import { setDocumentLanguage } from '../../../platform/documentLanguage';
+import { setDocumentLanguage } from '../../../platform/pageDocument';
 import { readSystemLanguage } from '../../../platform/locale';
 
 jest.mock('../../../platform/locale', () => ({ readSystemLanguage: jest.fn() }));
-jest.mock('../../../platform/documentLanguage', () => ({ setDocumentLanguage: jest.fn() }));
+jest.mock('../../../platform/pageDocument', () => ({ setDocumentLanguage: jest.fn() }));
 const systemLanguage = jest.mocked(readSystemLanguage);
 
 afterEach(() => {

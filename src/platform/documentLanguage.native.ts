@@ -1,2 +1,0 @@
-/** Phones take the interface language from the app's texts: nothing to set. */
-export function setDocumentLanguage(_language: string): void {}
