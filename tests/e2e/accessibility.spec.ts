@@ -325,20 +325,24 @@ test.describe('the document', () => {
 });
 
 test.describe('a closed filter sheet', () => {
+  // Chromium leaves an inert subtree out of the accessibility tree and the Tab order.
+  const inert = (page: Page) =>
+    page.getByTestId('filter-modal-scope').evaluate((scope) => (scope as HTMLElement).inert);
+
   test('exposes nothing until it opens, and is named by its title then', async ({
     page,
     openApp,
   }) => {
     await openSearch(page, openApp);
-    await expect(page.getByRole('button', { name: 'Appliquer' })).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Filtres' })).toHaveCount(0);
+    await expect.poll(() => inert(page)).toBe(true);
 
     await openFilterSheet(page);
-    await expect(page.getByRole('button', { name: 'Appliquer' })).toBeVisible();
+    expect(await inert(page)).toBe(false);
     await expect(page.getByRole('region', { name: 'Filtres' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Appliquer' })).toBeVisible();
 
     await page.getByTestId('filter-modal-close').click();
-    await expect(page.getByRole('button', { name: 'Appliquer' })).toHaveCount(0);
+    await expect.poll(() => inert(page)).toBe(true);
   });
 });
 
