@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO, override, seedInstallation } from './support/backend';
+import { openFilterSheet } from './support/filterSheet';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -41,22 +42,6 @@ type OpenApp = (options?: { link?: string; storage?: Record<string, string> }) =
 
 async function shown(page: Page, testId: string) {
   await expect(visible(page, testId).first()).toBeVisible();
-}
-
-/** Opens the filter sheet and waits until it has stopped rising. */
-async function openFilterSheet(page: Page) {
-  await visible(page, 'filter-button').click();
-  await expect(page.getByTestId('filter-modal-apply')).toBeInViewport();
-  const header = page.getByTestId('filter-modal');
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = (await header.boundingBox())?.y ?? Number.NaN;
-      const settled = top === last;
-      last = top;
-      return settled;
-    })
-    .toBe(true);
 }
 
 // The installation has favourites, so the app starts on the favourites tab.
@@ -104,7 +89,7 @@ const SCREENS: { name: string; open: Open; touch?: boolean }[] = [
     name: 'search with the filters open',
     open: async (page, openApp) => {
       await openSearch(page, openApp);
-      await openFilterSheet(page);
+      await openFilterSheet(page, visible(page, 'filter-button'));
     },
   },
   {
@@ -178,7 +163,7 @@ const SCREENS: { name: string; open: Open; touch?: boolean }[] = [
     name: 'events with the filters open',
     open: async (page, openApp) => {
       await openTab('TabEvents', 'events-list')(page, openApp);
-      await openFilterSheet(page);
+      await openFilterSheet(page, visible(page, 'filter-button'));
     },
   },
   { name: 'settings', open: openTab('TabSettings', 'screen-Settings') },
@@ -220,7 +205,7 @@ const SCREENS: { name: string; open: Open; touch?: boolean }[] = [
     name: 'legal display with the filters open',
     open: async (page, openApp) => {
       await openModule(MODULE.legalDisplay, 'legal-display-card-7001')(page, openApp);
-      await openFilterSheet(page);
+      await openFilterSheet(page, visible(page, 'filter-button'));
     },
   },
   { name: 'directory', open: openModule(MODULE.directory, 'annuaire-list') },
@@ -318,7 +303,7 @@ test.describe('the document', () => {
 
   test('a filter sheet’s backdrop speaks French', async ({ page, openApp }) => {
     await openModule(MODULE.legalDisplay, 'legal-display-card-7001')(page, openApp);
-    await openFilterSheet(page);
+    await openFilterSheet(page, visible(page, 'filter-button'));
     // The sheet's close button and its dimmed layer.
     await expect(page.getByRole('button', { name: 'Fermer', exact: true })).toHaveCount(2);
   });
@@ -336,7 +321,7 @@ test.describe('a closed filter sheet', () => {
     await openSearch(page, openApp);
     await expect.poll(() => inert(page)).toBe(true);
 
-    await openFilterSheet(page);
+    await openFilterSheet(page, visible(page, 'filter-button'));
     expect(await inert(page)).toBe(false);
     await expect(page.getByRole('region', { name: 'Filtres' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Appliquer' })).toBeVisible();

@@ -1,14 +1,14 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { DEMO, override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { LIEGE, liegeSign, tapInFrame } from './support/signPages';
 
 /**
  * Server content that tries to act on its own: signs and module pages whose scripts post links,
  * copies and files with no tap, leave their document, and directory HTML with links of every form.
  */
 
-const LIEGE = 202;
 const VILLENEUVE = DEMO.entities.villeneuve;
 const WEB_PAGE = 5002;
 const DIRECTORY = 5006;
@@ -39,24 +39,6 @@ function countDropped(page: Page) {
   return dropped;
 }
 
-/** The point of the app's page at the middle of an element inside a frame (scaled or not). */
-async function pointIn(frameElement: Locator, target: Locator) {
-  const outer = await frameElement.boundingBox();
-  const layoutWidth = await frameElement.evaluate((node) => (node as HTMLElement).offsetWidth);
-  const inner = await target.evaluate((node) => {
-    const rect = node.getClientRects()[0];
-    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-  });
-  if (!outer) throw new Error('The frame is not on screen');
-  const scale = outer.width / layoutWidth;
-  return { x: outer.x + inner.x * scale, y: outer.y + inner.y * scale };
-}
-
-async function tap(page: Page, frameElement: Locator, target: Locator) {
-  const { x, y } = await pointIn(frameElement, target);
-  await page.mouse.click(x, y);
-}
-
 /**
  * A script of the content that asks the app for things at once, then moves the focus into its
  * own frame at the given times and asks again, as if it had been pressed.
@@ -75,23 +57,6 @@ const UNASKED = (messages: string[], focusAfter: number[]) => `<script>
 
 /** Past the browsers' 5 s of activation after the user's last action (and the test's own). */
 const AFTER_ACTIVATION = 6000;
-
-function liegeSign(id: number, content: string) {
-  return {
-    id,
-    url: `https://quorvel.example/ville/62063-liege?orvane=T${id}`,
-    alert: false,
-    event: null,
-    title: `Essai ${id}`,
-    content,
-    alignment: null,
-    files: [],
-    publishedAt: Date.parse('2026-12-01T10:00:00Z'),
-    updatedAt: null,
-    cancelStatus: null,
-    owner: { id: LIEGE, name: 'Liège', postCode: '4000', logoImage: null },
-  };
-}
 
 async function openLiegeWith(
   page: Page,
@@ -190,11 +155,11 @@ test.describe('a sign page', () => {
       await requests(backend.url, { path: `/api-v2/entities/${DEMO.entities.namur}` }),
     ).toEqual([]);
 
-    await tap(page, frame, content.locator('#out'));
+    await tapInFrame(page, frame, content.locator('#out'));
     await expect.poll(() => systemOpens(page)).toEqual(['https://www.liege.example/noel']);
 
     // One tap, one request: of the thirty-one that came with it, the first raises the one dialog.
-    await tap(page, frame, content.locator('#odd'));
+    await tapInFrame(page, frame, content.locator('#odd'));
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     await expect(page.getByRole('alertdialog')).toContainText(
       "Impossible d'ouvrir cette URL: x:more-0",
@@ -248,7 +213,7 @@ test.describe('a module web page', () => {
     expect(await systemOpens(page)).toEqual([]);
     await expect(visible(page, 'pdf-viewer')).toHaveCount(0);
 
-    await tap(page, frame, content.locator('#mail'));
+    await tapInFrame(page, frame, content.locator('#mail'));
     await expect.poll(() => systemOpens(page)).toEqual(['mailto:mairie@villeneuve.example']);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { clearOverrides, override, requests } from './support/backend';
+import { openFilterSheet } from './support/filterSheet';
 import { expect, test } from './support/fixtures';
 
 /** Villeneuve-sur-Lot; the demo agenda's events there are listed in fixtures/agenda.mjs. */
@@ -49,22 +50,6 @@ async function shownIds(page: Page): Promise<number[]> {
 async function expectList(page: Page, included: number[], excluded: number[]) {
   for (const id of included) await expect(row(page, id)).toBeVisible();
   for (const id of excluded) await expect(row(page, id)).toHaveCount(0);
-}
-
-/** Opens the filter sheet and waits until it has stopped rising. */
-async function openSheet(page: Page) {
-  await page.getByTestId('filter-button').click();
-  await expect(page.getByTestId('filter-modal-apply')).toBeInViewport();
-  const header = page.getByTestId('filter-modal');
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = (await header.boundingBox())?.y ?? Number.NaN;
-      const settled = top === last;
-      last = top;
-      return settled;
-    })
-    .toBe(true);
 }
 
 async function apply(page: Page) {
@@ -156,7 +141,7 @@ test('each period and a category narrow the list; clearing the filters restores 
     ['month', [EVENT.nightMarket], [EVENT.exhibition, EVENT.fleaMarket]],
   ];
   for (const [period, included, excluded] of periods) {
-    await openSheet(page);
+    await openFilterSheet(page);
     await page.getByTestId(`badge-${period}`).click();
     await apply(page);
     await expectList(page, included, excluded);
@@ -165,7 +150,7 @@ test('each period and a category narrow the list; clearing the filters restores 
   }
 
   // The chosen period withdrawn, a category alone.
-  await openSheet(page);
+  await openFilterSheet(page);
   await page.getByTestId('badge-month').click();
   await page.getByTestId(`select-option-${SPORT}`).click();
   await apply(page);
@@ -174,7 +159,7 @@ test('each period and a category narrow the list; clearing the filters restores 
     .toEqual(all.filter((id) => id === EVENT.race || id === EVENT.petanque));
 
   // Sport today: nothing left, and the list offers to clear the filters.
-  await openSheet(page);
+  await openFilterSheet(page);
   await page.getByTestId('badge-today').click();
   await apply(page);
   await expect(page.getByTestId('events-empty-filtered')).toContainText(
@@ -185,7 +170,7 @@ test('each period and a category narrow the list; clearing the filters restores 
   await expectFilterButton(page, false);
 
   // The sheet's choices went back to the defaults with the filters: applying them is no filter.
-  await openSheet(page);
+  await openFilterSheet(page);
   await expect(page.getByTestId('filter-modal-reset')).toHaveCount(0);
   await apply(page);
   await expectFilterButton(page, false);
@@ -200,7 +185,7 @@ test('the distance slider narrows the list, and at its maximum removes the limit
   await expect(row(page, EVENT.nightMarket)).toBeVisible();
   const all = await shownIds(page);
 
-  await openSheet(page);
+  await openFilterSheet(page);
   await expect(page.getByTestId('filter-distance')).toHaveText('30 km');
   const tenKm = await sliderPoint(page, 0.2);
   await page.mouse.click(tenKm.x, tenKm.y);
@@ -218,7 +203,7 @@ test('the distance slider narrows the list, and at its maximum removes the limit
   await expectFilterButton(page, true);
 
   // Dragged to the end, past the track: the bubble shows the maximum, and it means no limit.
-  await openSheet(page);
+  await openFilterSheet(page);
   const end = await sliderPoint(page, 1);
   await page.mouse.move(tenKm.x, tenKm.y);
   await page.mouse.down();
@@ -292,7 +277,7 @@ test.describe('by keyboard', () => {
   }) => {
     await openEvents(page, openApp);
     await expect(row(page, EVENT.nightMarket)).toBeVisible();
-    await openSheet(page);
+    await openFilterSheet(page);
     const slider = page.getByTestId('distance-slider');
     await slider.focus();
     await expect(slider).toBeFocused();

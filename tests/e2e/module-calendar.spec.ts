@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, requests } from './support/backend';
+import { openFilterSheet } from './support/filterSheet';
 import { expect, test } from './support/fixtures';
 
 /** Villeneuve-sur-Lot's calendar module and its events (demo-backend/fixtures/modules.mjs). */
@@ -28,21 +29,6 @@ async function shownIds(page: Page): Promise<number[]> {
     );
 }
 
-/** Opens the filter sheet and waits until it has stopped rising. */
-async function openSheet(page: Page) {
-  await calendar(page).getByTestId('filter-button').click();
-  const header = page.getByTestId('filter-modal');
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = (await header.boundingBox())?.y ?? Number.NaN;
-      const settled = top === last;
-      last = top;
-      return settled;
-    })
-    .toBe(true);
-}
-
 async function apply(page: Page) {
   await page.getByTestId('filter-modal-apply').click();
   await expect(page.getByTestId('filter-modal-apply')).not.toBeInViewport();
@@ -63,7 +49,7 @@ test('the period and category filters narrow the module’s events; clearing bri
   await expect(filterButton).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   // The sheet has the period and the categories, not the distance.
-  await openSheet(page);
+  await openFilterSheet(page, calendar(page).getByTestId('filter-button'));
   await expect(page.getByTestId('distance-slider')).toHaveCount(0);
   await expect(page.getByTestId('filter-distance')).toHaveCount(0);
   await page.getByTestId('badge-week').click();
@@ -72,14 +58,14 @@ test('the period and category filters narrow the module’s events; clearing bri
   await expect(filterButton).toHaveCSS('background-color', 'rgb(255, 120, 60)');
 
   // The week withdrawn, the markets alone.
-  await openSheet(page);
+  await openFilterSheet(page, calendar(page).getByTestId('filter-button'));
   await page.getByTestId('badge-week').click();
   await page.getByTestId(`select-option-${MARKETS}`).click();
   await apply(page);
   await expect.poll(() => shownIds(page)).toEqual([EVENT.christmasMarket]);
 
   // Markets this month: none, and the list offers to clear the filters.
-  await openSheet(page);
+  await openFilterSheet(page, calendar(page).getByTestId('filter-button'));
   await page.getByTestId('badge-month').click();
   await apply(page);
   await expect(calendar(page).getByTestId('events-empty-filtered')).toContainText(

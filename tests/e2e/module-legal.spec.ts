@@ -8,6 +8,7 @@ import {
   requests,
   type LoggedRequest,
 } from './support/backend';
+import { openFilterSheet } from './support/filterSheet';
 import { expect, test } from './support/fixtures';
 import { pageSettled, sentPaths } from './support/settle';
 
@@ -50,22 +51,6 @@ async function scrollToEnd(page: Page, count: number) {
     );
     expect(atEnd).toBe(true);
   }).toPass({ timeout: 30_000 });
-}
-
-/** Opens the filter sheet and waits until it has stopped rising. */
-async function openSheet(page: Page) {
-  await page.getByTestId('filter-button').click();
-  await expect(page.getByTestId('filter-modal-apply')).toBeInViewport();
-  const header = page.getByTestId('filter-modal');
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = (await header.boundingBox())?.y ?? Number.NaN;
-      const settled = top === last;
-      last = top;
-      return settled;
-    })
-    .toBe(true);
 }
 
 async function pressInSheet(page: Page, testId: 'filter-modal-apply' | 'filter-modal-reset') {
@@ -150,7 +135,7 @@ test('a type, a year and a keyword go into the requests, later pages included', 
   page,
   backend,
 }) => {
-  await openSheet(page);
+  await openFilterSheet(page);
   await page.getByTestId('select-option-2').click();
   const year = page.getByTestId('legal-display-year');
   await expect(year.locator('option')).toHaveText([
@@ -169,7 +154,7 @@ test('a type, a year and a keyword go into the requests, later pages included', 
     .toEqual({ type: '2', publication: '2025', title: ' travaux ' });
 
   // The year alone: 22 documents, so scrolling asks for page 2 with the same year.
-  await openSheet(page);
+  await openFilterSheet(page);
   await page.getByTestId('select-option-2').click();
   await page.getByTestId('legal-display-search').fill('');
   await pressInSheet(page, 'filter-modal-apply');
@@ -181,7 +166,7 @@ test('a type, a year and a keyword go into the requests, later pages included', 
   ]);
 
   // The empty choice names no year: no publication is sent, and so no filter at all.
-  await openSheet(page);
+  await openFilterSheet(page);
   await year.selectOption({ index: 0 });
   await expect(year).toHaveValue('0');
   await pressInSheet(page, 'filter-modal-apply');
@@ -196,7 +181,7 @@ test('reset clears the choices, and filters that match nothing show the empty te
   page,
   backend,
 }) => {
-  await openSheet(page);
+  await openFilterSheet(page);
   await page.getByTestId('legal-display-search').fill('aucun document de ce nom');
   await pressInSheet(page, 'filter-modal-apply');
   await expect(visible(page, 'legal-display-empty')).toHaveText(
@@ -204,12 +189,12 @@ test('reset clears the choices, and filters that match nothing show the empty te
   );
   await expect(page.getByText(/documents disponibles/)).toHaveCount(0);
 
-  await openSheet(page);
+  await openFilterSheet(page);
   await pressInSheet(page, 'filter-modal-reset');
   await expect(cards(page)).toHaveCount(15);
   await expectFilterButton(page, false);
   expect((await pageRequests(backend.url)).map(filtersOf).at(-1)).toEqual({});
-  await openSheet(page);
+  await openFilterSheet(page);
   await expect(page.getByTestId('legal-display-search')).toHaveValue('');
   await expect(page.getByTestId('filter-modal-reset')).toHaveCount(0);
 });
@@ -219,7 +204,7 @@ test('a first page that fails offers to load it again, never the empty text', as
   backend,
 }) => {
   await override(backend.url, { method: 'GET', path: PAGE_PATH, status: 500 });
-  await openSheet(page);
+  await openFilterSheet(page);
   await page.getByTestId('select-option-1').click();
   await page.getByTestId('filter-modal-apply').click();
   const failed = visible(page, 'legal-display-loading-error');

@@ -10,6 +10,7 @@ import {
 import { estimateHtmlHeight } from '../../src/signs/content/estimateHtmlHeight';
 import { override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { LIEGE, liegeSign, pointInFrame, tapInFrame } from './support/signPages';
 
 /** Keeps every text the page posts through the web view's bridge (here, to its own window). */
 const RECORDER = `window.__posted = [];
@@ -159,28 +160,9 @@ test.describe('sign page scripts', () => {
   });
 });
 
-// Liège (entity 202) and the demo signs shown below (docs/demo-backend.md).
-const LIEGE = 202;
+// The demo signs shown below (docs/demo-backend.md).
 const RICH_SIGN = 2201;
 const LAUSANNE_EVENT = { id: 3002, address: 'Place de la Riponne, 1005 Lausanne' };
-
-/** A sign of Liège with the given content, as the server sends it. */
-function liegeSign(id: number, content: string) {
-  return {
-    id,
-    url: `https://quorvel.example/ville/62063-liege?orvane=T${id}`,
-    alert: false,
-    event: null,
-    title: `Essai ${id}`,
-    content,
-    alignment: null,
-    files: [],
-    publishedAt: Date.parse('2026-12-01T10:00:00Z'),
-    updatedAt: null as number | null,
-    cancelStatus: null,
-    owner: { id: LIEGE, name: 'Liège', postCode: '4000', logoImage: null },
-  };
-}
 
 /** Opens Liège on signs of its own making. */
 async function openLiegeWith(
@@ -204,29 +186,6 @@ const layoutHeight = (box: Locator) => box.evaluate((node) => (node as HTMLEleme
 /** The height of the content of a sign page. */
 const contentHeight = (frame: FrameLocator) =>
   frame.locator('html').evaluate((root) => (root as HTMLElement).offsetHeight);
-
-/**
- * The point of the app's page at the middle of an element of a sign page. The carousel scales its
- * pages, and Playwright places clicks inside a scaled frame off target, so it is worked out here.
- */
-async function pointInPage(box: Locator, target: Locator) {
-  const frame = box.locator('iframe');
-  const outer = await frame.boundingBox();
-  const inner = await target.evaluate((node) => {
-    const rect = node.getClientRects()[0];
-    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-  });
-  const layoutWidth = await frame.evaluate((node) => (node as HTMLElement).offsetWidth);
-  if (!outer) throw new Error('The sign page is not on screen');
-  const scale = outer.width / layoutWidth;
-  return { x: outer.x + inner.x * scale, y: outer.y + inner.y * scale };
-}
-
-/** Taps the middle of an element of a sign page with the mouse. */
-async function tapInPage(page: Page, box: Locator, target: Locator) {
-  const { x, y } = await pointInPage(box, target);
-  await page.mouse.click(x, y);
-}
 
 /** Records the browser's window.open calls of the app page, which stands for the system. */
 async function recordSystemOpens(page: Page) {
@@ -277,8 +236,8 @@ test.describe('sign content in the app', () => {
     await openApp({ link: `quorvel:/sign/${RICH_SIGN}` });
     const box = pagesOf(page, RICH_SIGN).first();
     const content = frameOf(page, RICH_SIGN);
-    await tapInPage(page, box, content.getByText('Programme complet'));
-    await tapInPage(page, box, content.getByText('noel@liege.example'));
+    await tapInFrame(page, box.locator('iframe'), content.getByText('Programme complet'));
+    await tapInFrame(page, box.locator('iframe'), content.getByText('noel@liege.example'));
     await expect
       .poll(() => systemOpens(page))
       .toEqual([
@@ -286,7 +245,7 @@ test.describe('sign content in the app', () => {
         ['mailto:noel@liege.example', '_blank', 'noopener'],
       ]);
 
-    await tapInPage(page, box, content.getByText('la page de la ville'));
+    await tapInFrame(page, box.locator('iframe'), content.getByText('la page de la ville'));
     await expect
       .poll(async () => (await requests(backend.url, { path: '/api/city/62063/id' })).length)
       .toBe(1);
@@ -345,8 +304,8 @@ test.describe('sign content in the app', () => {
       ]);
       // A tap on the text, which the app sees (the frame takes the focus), and then the finger
       // held on it: a held finger alone moves no focus, so the browser's app cannot see it.
-      const point = await pointInPage(
-        pagesOf(page, 9004).first(),
+      const point = await pointInFrame(
+        pagesOf(page, 9004).first().locator('iframe'),
         frameOf(page, 9004).locator('p').first(),
       );
       await page.touchscreen.tap(point.x, point.y);
