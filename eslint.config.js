@@ -47,6 +47,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // One import order everywhere: packages first, then the app's own modules, then siblings.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -3,7 +3,6 @@ import 'react-native-gesture-handler';
 import 'react-native-reanimated';
 
 import { Appearance } from 'react-native';
-
 import { appIdentity } from './src/core/appIdentity';
 import { AppWrapper } from './src/core/AppWrapper';
 import { ErrorReporting } from './src/core/errorReporting';

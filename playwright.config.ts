@@ -1,8 +1,7 @@
-import { defineConfig, devices } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
+import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/support/chromium';
 
 // One results folder per run, so runs started side by side never share traces. Workers inherit it.

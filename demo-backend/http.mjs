@@ -1,5 +1,5 @@
-import { gunzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { gunzip } from 'node:zlib';
 
 const gunzipAsync = promisify(gunzip);
 const MAX_BODY_BYTES = 10 * 1024 * 1024;

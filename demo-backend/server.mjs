@@ -3,7 +3,6 @@ import http from 'node:http';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-
 import { registerControl } from './control.mjs';
 import {
   HttpError,

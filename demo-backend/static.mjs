@@ -1,7 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
-
 import { CompressedFiles, isCompressible, pickEncoding } from './compression.mjs';
 
 const CONTENT_TYPES = {

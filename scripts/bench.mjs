@@ -20,9 +20,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { chromium } from '@playwright/test';
-
 import { startDemoBackend } from '../demo-backend/server.mjs';
 import { bundleComposition } from './bundleComposition.mjs';
 

@@ -1,5 +1,5 @@
-import { API } from '../router.mjs';
 import { ok } from '../http.mjs';
+import { API } from '../router.mjs';
 
 /** Apps older than this are told to update; the browser suite's build is exactly this version. */
 export const MINIMUM_APP_VERSION = '1.0.0';

@@ -1,16 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-
 import { AppNavigator } from '../navigation/AppNavigator';
+import { useAppFonts } from '../platform/appFonts';
 import { PrivateEntityProvider } from './access/PrivateEntityProvider';
 import { ApiClientProvider } from './api/ApiClientProvider';
 import { FavoritesProvider } from './data/favorites/FavoritesProvider';
 import { startFirstContentFallback } from './firstContent';
 import { GeoLocationProvider } from './position/GeoLocationProvider';
 import { BatchProvider } from './push/BatchProvider';
-import { registerIcons } from './theme/icons';
-import { useAppFonts } from '../platform/appFonts';
 import { InAppReviewProvider } from './review/InAppReviewProvider';
+import { registerIcons } from './theme/icons';
 import { WebViewPrewarm } from './WebViewPrewarm';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import { App } from './App';
 import { LocalizedApp } from './LocalizedApp';
 import { DeviceOrientationProvider } from './orientation/DeviceOrientationProvider';

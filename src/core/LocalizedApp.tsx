@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-
 import { getSystemDefaultLocale, setLocale, setUpYup } from './i18n';
 
 export interface LocalizedAppContext {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-
 import { PrewarmWebView } from '../platform/PrewarmWebView';
 
 export const PREWARM_DURATION_MS = 8000;

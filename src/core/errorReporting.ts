@@ -1,5 +1,4 @@
 import { createElement, type ComponentType } from 'react';
-
 import { config } from './config';
 import { afterFirstContent } from './firstContent';
 import { loadReportingClient } from './loadReportingClient';

@@ -1,5 +1,4 @@
 import * as Sentry from '@sentry/react-native';
-
 import type { Breadcrumb, ReportLevel } from './errorReporting';
 import { reportingOptions } from './reportingOptions';
 

@@ -1,7 +1,6 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
-
-import { config } from './config';
 import { applicationId } from '../platform/device';
+import { config } from './config';
 import { scrubBreadcrumb, scrubEvent } from './reportScrubbing';
 
 export function releaseName(): string {

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-
 import type { ApiClient, QueryParams } from '../core/api/ApiClient';
 import { useApiClient } from '../core/api/ApiClientProvider';
 import { isPathId } from '../core/data/modulesPathId';

@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { ErrorReporting } from '../core/errorReporting';
 import { COLOR_PRIMARY } from '../core/theme/theme';
 import { useDeeplinkListener } from './deeplink/useDeeplinkListener';

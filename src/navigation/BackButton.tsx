@@ -1,7 +1,6 @@
 import { Assets } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-
 import { trans } from '../core/i18n';
 import { fontFamily, fontSize } from '../core/theme/fonts';
 import { COLOR_SECONDARY } from '../core/theme/theme';

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import EntityScreen from '../signs/EntityScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import EntityScreen from '../signs/EntityScreen';
 import { MessageProvider } from '../signs/MessageProvider';
 import { entityOptions, screenOptions } from './headerOptions';
 import { AroundScreen, ModulesNavigator, SearchScreen } from './lazyScreens';

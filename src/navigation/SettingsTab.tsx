@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { backOnlyOptions, screenOptions } from './headerOptions';
 import { SelectPreferredEntityScreen, SettingsScreen, UserPreferencesScreen } from './lazyScreens';
 import {

@@ -1,7 +1,6 @@
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, View } from 'react-native';
-
 import { COLOR_PRIMARY } from '../core/theme/theme';
 
 interface Props {

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { trans, type TranslationKey } from '../core/i18n';
 import { useOrientation } from '../core/orientation/DeviceOrientationProvider';
 import { FontVariant, fontSize, getFontFamily } from '../core/theme/fonts';

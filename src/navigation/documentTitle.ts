@@ -5,7 +5,6 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-
 import { trans, type TranslationKey } from '../core/i18n';
 import { setDocumentTitle } from '../platform/pageDocument';
 import { TAB_AGENDA, TAB_FAVORITES, TAB_HOME, TAB_SETTINGS } from './routeNames';

@@ -1,6 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { trans } from '../core/i18n';
 import { fontFamily, fontSize } from '../core/theme/fonts';
 import { COLOR_PRIMARY, COLOR_SECONDARY } from '../core/theme/theme';

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { afterFirstContent } from '../core/firstContent';
 import { COLOR_PRIMARY } from '../core/theme/theme';
 

@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import {
   ROUTE_AROUND,
   ROUTE_ENTITY,

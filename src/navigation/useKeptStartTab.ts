@@ -4,7 +4,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useState } from 'react';
-
 import { ROUTE_MAIN, type TabName } from './routeNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,14 +1,12 @@
 import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-
 import { usePrivateEntityContext } from '../core/access/PrivateEntityProvider';
 import { useApiClient } from '../core/api/ApiClientProvider';
 import { useFavorites } from '../core/data/favorites/FavoritesProvider';
 import { StartupPage, useStartupPagePreference } from '../core/preferences';
 import { useDeeplinkState } from './deeplink/deeplinkStore';
 import { getEntityLandingRoute, type EntityLandingRoute } from './getEntityLandingRoute';
-import { useKeptStartTab } from './useKeptStartTab';
 import {
   ROUTE_ENTITY,
   ROUTE_MAIN,
@@ -19,6 +17,7 @@ import {
   type TabName,
 } from './routeNames';
 import type { RootStackParamList, TabParamList } from './routeParams';
+import { useKeptStartTab } from './useKeptStartTab';
 
 export interface StartupTab {
   /** The tab the tab navigator is built on; undefined while it is not settled. */

@@ -1,5 +1,4 @@
 import { Text, View } from 'react-native';
-
 import type { FittedTextProps } from './FittedText.types';
 
 /** One line of text that the system shrinks to fit the width it is given. */

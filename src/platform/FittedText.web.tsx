@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import type { FittedTextProps } from './FittedText.types';
 
 const DEFAULT_FONT_SIZE = 14;

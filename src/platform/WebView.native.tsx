@@ -1,7 +1,6 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-
 import { COLOR_SECONDARY } from '../core/theme/theme';
 import { insertAtDocumentStart, policyElement } from './htmlDocumentStart';
 import type { WebViewProps } from './WebView.types';

@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { COLOR_SECONDARY } from '../core/theme/theme';
 import { watchFramePresses } from './framePress.web';
 import type { WebViewProps } from './WebView.types';

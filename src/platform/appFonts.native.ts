@@ -6,7 +6,6 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Italic';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-
 import type { PoppinsFamily } from '../core/theme/fonts';
 
 const POPPINS_FILES: Record<PoppinsFamily, number> = {

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-
 import { config } from '../core/config';
 import type { AppVersionInfo } from './appInfo.types';
 

@@ -1,5 +1,4 @@
 import { createEventInCalendarAsync, requestCalendarPermissionsAsync } from 'expo-calendar/legacy';
-
 import { config } from '../core/config';
 import {
   PERMISSION_DENIED,

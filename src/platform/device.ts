@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-
 import type { AppConfig } from '../core/config';
 
 /** The platform name the server is told in `X-DEVICE-OS`: "android", "ios" or "web". */

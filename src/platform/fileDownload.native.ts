@@ -5,7 +5,6 @@ import {
   downloadAsync,
 } from 'expo-file-system/legacy';
 import { StatusBar } from 'react-native';
-
 import { isIos } from './device';
 import type { DeleteDownloadedFile, DownloadFile } from './fileDownload.types';
 

@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, ScrollView, TextInput, View, type KeyboardEvent } from 'react-native';
-
 import { isIos } from './device';
 import type { FormScrollViewProps } from './formScrollView.types';
 import { EXTRA_SCROLL, offsetForFocusedField } from './formScrollViewKeyboard';

@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
 import { ScrollView } from 'react-native';
-
 import type { FormScrollViewProps } from './formScrollView.types';
 
 /** A form's scroll view in the browser, which keeps focused fields in view itself. */

@@ -4,7 +4,6 @@ import {
   NotificationFeedbackType,
   performAndroidHapticsAsync,
 } from 'expo-haptics';
-
 import { isAndroid } from './device';
 
 /**

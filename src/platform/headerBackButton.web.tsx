@@ -1,7 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-
 import { trans } from '../core/i18n';
 import type { HeaderBackButtonOptions } from './headerBackButton.types';
 

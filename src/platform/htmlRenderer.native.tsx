@@ -1,7 +1,6 @@
 import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-
 import { PoppinsVariants } from '../core/theme/fonts';
 import type { HtmlViewProps } from './htmlRenderer.types';
 

@@ -1,7 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import type { HtmlTextStyle, HtmlViewProps } from './htmlRenderer.types';
 
 const MATHML_NAMESPACE = 'http://www.w3.org/1998/Math/MathML';

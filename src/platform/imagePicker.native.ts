@@ -1,7 +1,6 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid } from 'react-native';
-
 import { isAndroid } from './device';
 import type {
   LaunchPhotoPicker,

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-
 import type { KeyHandlers } from './keyPress.types';
 
 /** Calls the handler of each key pressed anywhere in the page while `enabled` holds. */

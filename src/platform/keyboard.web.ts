@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-
 import {
   CONTROL_KEYS,
   type ControlKey,

@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-
 import type { AddUrlListener, CanOpenUrl, GetInitialUrl, OpenUrl } from './linking.types';
 import { createSystemOpen } from './linkingSystemOpen';
 

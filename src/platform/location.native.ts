@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import type { LocationPermissionResponse, LocationSubscription } from 'expo-location';
-
 import type { AccuracyMode, GeoPosition } from '../core/position/types';
+import { isAndroid } from './device';
 import type {
   CheckLocationPermission,
   LocationPermissionStatus,
@@ -9,7 +9,6 @@ import type {
   RequestLocationPermission,
   RequestPosition,
 } from './location.types';
-import { isAndroid } from './device';
 
 function statusOf(
   response: LocationPermissionResponse,

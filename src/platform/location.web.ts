@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 import type { LocationOptions, LocationPermissionResponse } from 'expo-location';
-
 import type { GeoPosition } from '../core/position/types';
 import type {
   CheckLocationPermission,

@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
-
 import { isAndroid } from './device';
 import type { MapSurfaceProps, Region } from './mapView.types';
 

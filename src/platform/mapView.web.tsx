@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type KeyboardEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { COLOR_DARK, COLOR_LIGHT, COLOR_PRIMARY, COLOR_VERY_LIGHT } from '../core/theme/theme';
 import type { MapSurfaceProps, Region } from './mapView.types';
 

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
-
 import type { PdfDocumentViewProps } from './pdf.types';
 
 /** Width fitting, one continuous scroll with 50 points between pages, zoom from 0.8 to 10. */

@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-
 import type { PdfDocumentViewProps } from './pdf.types';
 
 /** Space between two pages, as on the phones. */

@@ -5,7 +5,6 @@ import {
   BatchPush,
   BatchUser,
 } from '@batch.com/react-native-plugin';
-
 import type { PushService } from './push.types';
 
 export const pushService: PushService = {

@@ -1,5 +1,5 @@
-import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 
 /** Registers the root view and, the page being its own host, starts it in the `#root` element. */
 export function registerRoot(name: string, Root: ComponentType): void {

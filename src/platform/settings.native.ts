@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-
 import type { OpenAppSettings } from './settings.types';
 
 export const openAppSettings: OpenAppSettings = () =>

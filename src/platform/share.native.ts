@@ -1,6 +1,5 @@
 import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
-
 import { isAndroid } from './device';
 import type { ShareFile, ShareLink } from './share.types';
 

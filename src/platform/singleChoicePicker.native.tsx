@@ -1,7 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { SingleChoicePickerProps } from './singleChoicePicker.types';
 
 function choices(labels: readonly string[]) {

@@ -1,6 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, type TextStyle } from 'react-native';
-
 import type { SingleChoicePickerProps } from './singleChoicePicker.types';
 
 /**

@@ -1,5 +1,4 @@
 import * as StoreReview from 'expo-store-review';
-
 import type { RequestStoreReview } from './storeReview.types';
 
 export const requestStoreReview: RequestStoreReview = async () => {

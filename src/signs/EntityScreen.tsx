@@ -1,7 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { usePrivateEntityContext } from '../core/access/PrivateEntityProvider';
 import { useFetchEntityByIdV2, useFetchEntitySignsV2 } from '../core/data/entityApiV2';
 import type { Sign } from '../core/data/entityRecords';

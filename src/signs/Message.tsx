@@ -1,15 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { useFetchEntityByIdV2 } from '../core/data/entityApiV2';
 import type { Entity, FileAttachment, Sign } from '../core/data/entityRecords';
 import { Loader } from '../core/theme/components/Loader';
 import { COLOR_SECONDARY, SPACING } from '../core/theme/theme';
-import { CalendarSheetSlot, ShareSlot } from './carousel/cardSlots';
 import CancelStatusOverlay from './carousel/CancelStatusOverlay';
+import { CalendarSheetSlot, ShareSlot } from './carousel/cardSlots';
 import { AddressOptionsModal } from './contact/AddressOptionsModal';
-import { CONTENT_SCROLL_PADDING_BOTTOM, MessageContent } from './content/MessageContent';
 import { InformedScrollView } from './content/InformedScrollView';
+import { CONTENT_SCROLL_PADDING_BOTTOM, MessageContent } from './content/MessageContent';
 import { MessageHeader } from './header/MessageHeader';
 import { signVariant } from './list/signVariant';
 import { useSetMessageIndex } from './MessageProvider';

@@ -1,6 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-
 import type { ApiClient } from '../core/api/ApiClient';
 import { useApiClient } from '../core/api/ApiClientProvider';
 import { requirePathId } from '../core/data/modulesPathId';

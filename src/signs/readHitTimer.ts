@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-
 import { config } from '../core/config';
 import type { Sign } from '../core/data/entityRecords';
 import { useMessageRead } from './readHit';

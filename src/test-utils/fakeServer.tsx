@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-
 import { createQueryClient } from '../core/api/queryClient';
 
 /** The host of the test REST client; paths below are without it ("/api/…", "/api-v2/…"). */

@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-
+import { PrivateEntityProvider } from '../core/access/PrivateEntityProvider';
 import { ApiClientProvider } from '../core/api/ApiClientProvider';
 import { createQueryClient } from '../core/api/queryClient';
-import { PrivateEntityProvider } from '../core/access/PrivateEntityProvider';
 import { FavoritesProvider } from '../core/data/favorites/FavoritesProvider';
 import { GeoLocationProvider } from '../core/position/GeoLocationProvider';
 import { BatchProvider } from '../core/push/BatchProvider';

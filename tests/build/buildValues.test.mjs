@@ -5,7 +5,6 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
-
 import { exportDemo } from '../../scripts/exportDemo.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');

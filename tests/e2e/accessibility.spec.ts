@@ -1,6 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-
 import { DEMO, override, seedInstallation } from './support/backend';
 import { openFilterSheet } from './support/filterSheet';
 import { expect, test } from './support/fixtures';

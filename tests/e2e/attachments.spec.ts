@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 
 /** Lausanne's festival: a tall poster, a wide panorama and a two-page landscape PDF. */

@@ -1,5 +1,4 @@
 import type { FrameLocator, Page } from '@playwright/test';
-
 import { DEMO, override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { LIEGE, liegeSign, tapInFrame } from './support/signPages';

@@ -1,5 +1,4 @@
 import type { CDPSession, Page } from '@playwright/test';
-
 import {
   DEMO,
   clearOverrides,

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-
 import { clearOverrides, override, requests } from './support/backend';
 import { openFilterSheet } from './support/filterSheet';
 import { expect, test } from './support/fixtures';

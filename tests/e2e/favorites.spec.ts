@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-
 import { DEMO, installationState, override, requests, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { pageSettled } from './support/settle';

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-
 import { DEMO, clearRequests, envelopes, override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { pageSettled, sentPaths } from './support/settle';

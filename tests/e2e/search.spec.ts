@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-
 import { DEMO, clearRequests, override, requests, type LoggedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { pageSettled, sentPaths } from './support/settle';

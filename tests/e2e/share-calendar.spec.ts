@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 
 /** Lausanne's festival: from 25 June 2027 07:00 UTC to 26 June 2027 20:00 UTC. */

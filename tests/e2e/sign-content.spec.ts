@@ -1,13 +1,12 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-
 import { PAGE_MESSAGE_TEXT, buildFrameDocument } from '../../src/platform/WebViewFrameDocument';
 import { buildHtmlDocument } from '../../src/signs/content/buildHtmlDocument';
+import { estimateHtmlHeight } from '../../src/signs/content/estimateHtmlHeight';
 import {
   COPY_TEXT_SCRIPT,
   HEIGHT_REPORTER_SCRIPT,
   signPageScript,
 } from '../../src/signs/content/signPageScripts';
-import { estimateHtmlHeight } from '../../src/signs/content/estimateHtmlHeight';
 import { override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { LIEGE, liegeSign, pointInFrame, tapInFrame } from './support/signPages';

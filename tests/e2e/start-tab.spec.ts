@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-
 import { DEMO, override, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { pageSettled, sentPaths } from './support/settle';

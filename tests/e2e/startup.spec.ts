@@ -1,6 +1,6 @@
+import { requests } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { pageSettled } from './support/settle';
-import { requests } from './support/backend';
 
 test('the app starts, gets its installation id and makes an authenticated request', async ({
   page,

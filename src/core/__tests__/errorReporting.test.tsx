@@ -1,10 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules per start */
+import { eventFiltersIntegration, type Client, type Event } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 // The client's own event filter, to check the ignore rules as the client applies them.
-import { eventFiltersIntegration, type Client, type Event } from '@sentry/core';
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-
 import { config, readConfig, type AppConfig } from '../config';
 import type { ReportingClient } from '../reportingClient';
 import { ignoredErrors, releaseName, reportingOptions } from '../reportingOptions';

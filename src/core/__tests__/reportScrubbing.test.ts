@@ -1,5 +1,4 @@
 import type { ErrorEvent } from '@sentry/react-native';
-
 import { scrubBreadcrumb, scrubEvent, scrubText } from '../reportScrubbing';
 
 const POSITION = 'location%5Blatitude%5D=44.4081&location%5Blongitude%5D=0.7047';

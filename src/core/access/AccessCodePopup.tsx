@@ -9,7 +9,6 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-
 import { LOGO_WRAPPER } from '../../assets/images';
 import { FOCUS_FIELD_WHEN_DRAWN } from '../../platform/modalFieldFocus';
 import { useSetEntityAccess } from '../data/entityApi';

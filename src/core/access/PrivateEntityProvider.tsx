@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-
 import { showAlert } from '../../platform/alert';
 import { useCheckEntityAccessV2 } from '../data/entityApiV2';
 import { AccessCodePopup } from './AccessCodePopup';

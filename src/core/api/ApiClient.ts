@@ -1,7 +1,7 @@
+import { deviceOs } from '../../platform/device';
 import { config } from '../config';
 import { ErrorReporting } from '../errorReporting';
 import { withoutQuery } from '../reportScrubbing';
-import { deviceOs } from '../../platform/device';
 import type { ApiResult } from './ApiResult';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';

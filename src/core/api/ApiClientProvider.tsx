@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-
 import { config } from '../config';
 import { useBatch } from '../push/BatchProvider';
 import { ApiClient } from './ApiClient';

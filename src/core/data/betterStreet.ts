@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
 import type { ApiResult } from '../api/ApiResult';

@@ -1,10 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
+import { entityPathId } from './entityPathId';
 import { parseEntityTypeGroup, type EntityTypeGroup } from './entityRecords';
 import { logFailure } from './logFailure';
-import { entityPathId } from './entityPathId';
 import { listOf } from './parse';
 
 export const entityGroupKeys = {

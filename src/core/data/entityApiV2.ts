@@ -1,7 +1,7 @@
 import { queryOptions, useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
-
 import type { ApiClient, QueryParams } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
+import { entityPathId } from './entityPathId';
 import {
   parseEntity,
   parseEntityAccess,
@@ -14,7 +14,6 @@ import {
   type Sign,
 } from './entityRecords';
 import { logFailure } from './logFailure';
-import { entityPathId } from './entityPathId';
 import { isRecord, listOf, record, ResponseShapeError } from './parse';
 
 export const entityKeys = {

@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-
 import { parseModules } from '../../modules/moduleRecords';
 import type { ModuleEntry } from '../../modules/types';
 import type { ApiClient } from '../api/ApiClient';

@@ -1,8 +1,7 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 import type { LocaleObject } from 'yup';
-
-import { setDocumentLanguage } from '../../platform/pageDocument';
 import { readSystemLanguage } from '../../platform/locale';
+import { setDocumentLanguage } from '../../platform/pageDocument';
 import { translationsDe } from './translations/de';
 import { translationsEn } from './translations/en';
 import { translationsFr } from './translations/fr';

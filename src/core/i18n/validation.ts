@@ -1,5 +1,4 @@
 import { setLocale } from 'yup';
-
 import { onValidationMessages } from './validationMessages';
 
 // The forms import the validator from here, so its messages are those of the current locale

@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-
 import type { AccuracyMode, GeoPosition } from './types';
 import { useFetchGeoLocation } from './useFetchGeoLocation';
 

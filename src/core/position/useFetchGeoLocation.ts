@@ -1,5 +1,4 @@
 import { useState, useSyncExternalStore } from 'react';
-
 import { requestPosition } from '../../platform/location';
 import type { PositionServiceError } from '../../platform/location.types';
 import { GeolocationException } from './GeolocationException';

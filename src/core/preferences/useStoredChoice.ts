@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-
 import type { LocalValueStorage } from './LocalValueStorage';
 
 export interface StoredChoiceLog {

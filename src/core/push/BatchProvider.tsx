@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-
 import { pushService } from '../../platform/push';
 import type { PushService } from '../../platform/push.types';
 import { initializeBatch, type PushIdentity } from './initializeBatch';

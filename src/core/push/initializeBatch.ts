@@ -1,5 +1,5 @@
-import { ErrorReporting } from '../errorReporting';
 import type { PushService } from '../../platform/push.types';
+import { ErrorReporting } from '../errorReporting';
 
 export interface PushIdentity {
   installationId: string | null;

@@ -8,7 +8,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-
 import {
   INITIAL_REVIEW_RECORD,
   isReviewDue,

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-
 import { requestStoreReview } from '../../platform/storeReview';
 import { useInAppReview, type InAppReviewContextValue } from './InAppReviewProvider';
 

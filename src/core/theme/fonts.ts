@@ -1,5 +1,4 @@
 import type { TextStyle } from 'react-native';
-
 import { isIos } from '../../platform/device';
 
 /** The Poppins faces the app ships, each named by its own text. */

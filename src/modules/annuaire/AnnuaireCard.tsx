@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS_MD,

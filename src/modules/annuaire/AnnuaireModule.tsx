@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { EmptyMessage } from '../../core/theme/components/EmptyMessage';
 import { SPACING } from '../../core/theme/theme';

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_GRAY, COLOR_SECONDARY } from '../../core/theme/theme';
 import type { DirectoryCategory } from './types';

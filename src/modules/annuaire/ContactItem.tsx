@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_LIGHT, COLOR_MESSAGE, PRESSED_OPACITY, SPACING_TEXT } from '../../core/theme/theme';
 

@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { HtmlView } from '../../platform/htmlRenderer';
 import type { HtmlTextStyle } from '../../platform/htmlRenderer.types';

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { EmptyMessage } from '../../core/theme/components/EmptyMessage';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_MESSAGE } from '../../core/theme/theme';
 import { getStatusColor } from './openingStatus';

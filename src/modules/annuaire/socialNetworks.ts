@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-
 import { FacebookSvg, InstagramSvg, LinkedinSvg, TiktokSvg, TwitterSvg } from './socialIcons';
 import type { SocialNetworks } from './types';
 

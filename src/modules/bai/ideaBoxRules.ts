@@ -1,6 +1,5 @@
-import { object, string, ValidationError } from '../../core/i18n/validation';
-
 import { trans } from '../../core/i18n';
+import { object, string, ValidationError } from '../../core/i18n/validation';
 
 /** What the idea box's fields hold, as typed. */
 export interface IdeaBoxValues {

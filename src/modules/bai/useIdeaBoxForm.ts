@@ -1,5 +1,4 @@
 import { useState } from 'react';
-
 import {
   checkIdeaBox,
   type IdeaBoxErrors,

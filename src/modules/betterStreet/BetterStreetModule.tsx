@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
-
 import { useBetterStreet, useBetterStreetCategories } from '../../core/data/betterStreet';
 import { categoriesToOptions } from '../../core/data/betterStreetCategories';
 import { trans } from '../../core/i18n';

@@ -1,7 +1,6 @@
-import { array, number, object, string } from '../../core/i18n/validation';
-
 import type { BetterStreetReport } from '../../core/data/betterStreet';
 import { trans } from '../../core/i18n';
+import { array, number, object, string } from '../../core/i18n/validation';
 
 /** E-mail, first name and last name. */
 export const STRING_MAX_LENGTH = 100;

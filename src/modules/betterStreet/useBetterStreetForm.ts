@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ValidationError } from '../../core/i18n/validation';
-
 import type { BetterStreetReport } from '../../core/data/betterStreet';
+import { ValidationError } from '../../core/i18n/validation';
 import type { PickedImage } from '../imagePicker/types';
 import { getBetterStreetErrors, hasErrors, withoutError, type ErrorMap } from './errors';
 import { sanitizeDatas } from './sanitize';

@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,

@@ -1,12 +1,11 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { COLOR_LIGHT_SECONDARY, COLOR_PRIMARY, SPACING_TEXT } from '../../core/theme/theme';
-import { openUrl } from '../../platform/linking';
 import { labelCheckboxInput } from '../../platform/checkboxLabel';
+import { openUrl } from '../../platform/linking';
 import { privacyPageUrl, termsPageUrl } from './gcuPages';
 import { HelperText } from './HelperText';
 import { Label } from './Label';

@@ -1,5 +1,4 @@
 import { Text, View } from 'react-native';
-
 import { fontFamily } from '../../core/theme/fonts';
 import { fieldStyles } from './fieldStyles';
 

@@ -9,7 +9,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {
   COLOR_ENTITY,

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { fontSize, getFontFamily, FontVariant } from '../../core/theme/fonts';
 import {

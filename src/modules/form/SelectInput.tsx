@@ -1,11 +1,10 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { COLOR_ENTITY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY } from '../../core/theme/theme';
-import { fieldStyles } from './fieldStyles';
 import { useFieldError } from './fieldError';
+import { fieldStyles } from './fieldStyles';
 import { HelperText } from './HelperText';
 import { Label } from './Label';
 import type { SelectInputOption } from './SelectInputOption';

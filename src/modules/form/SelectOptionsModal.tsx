@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
-
 import { trans } from '../../core/i18n';
+import { alpha } from '../../core/theme/alpha';
 import { choiceProps } from '../../core/theme/choiceState';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {
@@ -14,7 +14,6 @@ import {
   SPACING,
   SPACING_TEXT,
 } from '../../core/theme/theme';
-import { alpha } from '../../core/theme/alpha';
 import type { SelectInputOption } from './SelectInputOption';
 
 export interface SelectOptionsModalProps {

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-
 import { fontSize } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,

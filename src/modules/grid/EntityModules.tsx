@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-
 import { useFetchEntityByIdV2 } from '../../core/data/entityApiV2';
 import { useHitModule, useModules } from '../../core/data/modules';
 import { Loader } from '../../core/theme/components/Loader';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { ROUTE_ENTITY, type ROUTE_ENTITY_MODULES } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
-import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import type { ModuleEntry } from '../types';
 import { EntityModulesHeader } from './EntityModulesHeader';
 import { ModuleCard } from './ModuleCard';

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { useFetchEntitySignsV2 } from '../../core/data/entityApiV2';
 import type { Entity, Sign } from '../../core/data/entityRecords';
 import { COLOR_LIGHT } from '../../core/theme/theme';

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-
 import { SPACING } from '../../core/theme/theme';
 
 /** The side of a square card, three to a row, in a grid container of the given width. */

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { config } from '../../core/config';

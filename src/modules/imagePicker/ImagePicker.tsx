@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { COLOR_ALERT_PRIMARY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY } from '../../core/theme/theme';
 import { showAlert } from '../../platform/alert';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-
 import { BORDER_RADIUS, COLOR_LIGHT, COLOR_VERY_LIGHT, SPACING } from '../../core/theme/theme';
 import { Label } from '../form/Label';
 import { ImagePicker } from './ImagePicker';

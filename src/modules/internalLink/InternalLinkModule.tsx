@@ -1,7 +1,6 @@
 import { useQueries, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { entityQuery } from '../../core/data/entityApiV2';
 import type { Entity, EntityListItem } from '../../core/data/entityRecords';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
-
 import { FilterModal, type FilterSheetHandle } from '../../core/theme/filters/FilterModal';
 import { useScalarArray } from '../../core/theme/filters/useScalarArray';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { trans } from '../../core/i18n';
 import { FilterButton } from '../../core/theme/components/FilterButton';
@@ -20,8 +19,8 @@ import type {
   LegalDisplayPage,
 } from '../types';
 import { FiltersLegalDisplayModal } from './FiltersLegalDisplayModal';
-import { LegalDisplayCard } from './LegalDisplayCard';
 import { fetchLegalDisplayModulePage } from './legalDisplayApi';
+import { LegalDisplayCard } from './LegalDisplayCard';
 import { PaginatedFlatList } from './PaginatedFlatList';
 import { useDocumentViewHit } from './useDocumentViewHit';
 import { useFetchLegalDisplayEvent } from './useFetchLegalDisplayEvent';

@@ -6,7 +6,6 @@ import {
   type FlatListProps,
   type ViewToken,
 } from 'react-native';
-
 import { COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
 import { usePagedRows, type PagedRowsInput } from './usePagedRows';
 

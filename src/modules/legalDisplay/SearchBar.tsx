@@ -6,7 +6,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
 import { fontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
 import { SearchSvg } from './legalDisplayIcons';

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { fontFamily } from '../../core/theme/fonts';
 import { COLOR_SECONDARY } from '../../core/theme/theme';
 import { SingleChoicePicker } from '../../platform/singleChoicePicker';

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { fetchLegalDisplayCategory } from './legalDisplayApi';
 import type { LegalDisplayCategory, LegalDisplayYearOption } from './legalDisplayRecords';

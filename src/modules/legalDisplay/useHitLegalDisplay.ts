@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { hitLegalDisplay } from './legalDisplayApi';
 

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-
 import { listRows, rowCount, type PageList } from '../../core/paging/pageList';
 import { usePageList } from '../../core/paging/usePageList';
 

@@ -8,7 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-
 import { SPACING } from '../../core/theme/theme';
 import type { ModuleImage } from '../types';
 import type { GalleryLayout } from './galleryLayout';

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import type { ModuleImage } from '../types';
 import type { GalleryLayout } from './galleryLayout';
 import { TILE_GAP } from './masonry';

@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { Button } from '../../core/theme/components/Button';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_ERROR, COLOR_MESSAGE, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { AttachedImage } from '../../signs/attachments';
 import type { PhotoThequeModuleRecord } from '../types';
-import { GalleryScroll } from './GalleryScroll';
 import { firstLoadLayout, galleryLayout } from './galleryLayout';
+import { GalleryScroll } from './GalleryScroll';
 import { galleryImages } from './imagePaging';
 import { GALLERY_SIDE_ROOM } from './masonry';
 import { PlaceholderTiles } from './PlaceholderTiles';

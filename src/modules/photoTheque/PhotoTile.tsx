@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_LIGHT, COLOR_SECONDARY, PRESSED_OPACITY } from '../../core/theme/theme';

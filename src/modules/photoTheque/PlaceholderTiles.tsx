@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { TILE_GAP, type TilePlace } from './masonry';
 import { SkeletonItem } from './SkeletonItem';
 

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
-
 import { COLOR_LIGHT } from '../../core/theme/theme';
 import { usePulse } from './usePulse';
 

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { isPathId } from '../../core/data/modulesPathId';
 import { usePageList } from '../../core/paging/usePageList';

@@ -1,7 +1,6 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { COLOR_PRIMARY, COLOR_VERY_LIGHT } from '../../core/theme/theme';
 import { MapSurface } from '../../platform/mapView';

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { SPACING } from '../../core/theme/theme';
 import { Input } from '../form/Input';

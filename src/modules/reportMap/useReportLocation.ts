@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-
 import {
   useAddressFromCoordinates,
   useCoordinatesFromAddress,
@@ -8,8 +7,8 @@ import {
   type CoordinatesLookupAnswer,
 } from '../../core/data/betterStreet';
 import { useGeoLocation } from '../../core/position/GeoLocationProvider';
-import { useDebouncedLookup } from './useDebouncedLookup';
 import { areRegionsEqual, LATITUDE_DELTA, LONGITUDE_DELTA, type Region } from './region';
+import { useDebouncedLookup } from './useDebouncedLookup';
 
 /** An address is looked up only when it is longer than this, blanks included. */
 const MIN_ADDRESS_LENGTH = 5;

@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-
 import { LOGO_HD } from '../../assets/images';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 
 const BOLD_OPEN = '<b>';

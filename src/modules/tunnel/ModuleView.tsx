@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-
 import { AnnuaireModule } from '../annuaire/AnnuaireModule';
 import { BaiModule } from '../bai/BaiModule';
 import { BetterStreetModule } from '../betterStreet/BetterStreetModule';

@@ -1,5 +1,4 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_SECONDARY } from '../../core/theme/theme';
 import { FittedText } from '../../platform/FittedText';

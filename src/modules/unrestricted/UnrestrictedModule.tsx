@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { config } from '../../core/config';
 import { showContentFrameAlert } from '../../core/contentFrame/contentFrameAlert';
 import { contentFramePolicy } from '../../core/contentFrame/framePolicy';

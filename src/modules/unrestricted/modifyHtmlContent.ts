@@ -1,6 +1,6 @@
+import { escapeHtml } from './htmlEscape';
 import { MESSAGE_TYPES } from './webPageMessages';
 import type { PageFile } from './webPageRecords';
-import { escapeHtml } from './htmlEscape';
 
 const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/i;
 

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
-
 import { useMessageContext } from '../../signs/MessageProvider';
 
 /** Where each probe's "push" button leads, inside its own stack. */

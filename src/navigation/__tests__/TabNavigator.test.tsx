@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-
-import type { Orientation } from '../../core/orientation/DeviceOrientationProvider';
 import { ErrorReporting } from '../../core/errorReporting';
+import type { Orientation } from '../../core/orientation/DeviceOrientationProvider';
 import { AppNavigator } from '../AppNavigator';
 import type { TabName } from '../routeNames';
 

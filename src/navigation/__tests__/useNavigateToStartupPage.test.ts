@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-
 import type { FavoriteEntity } from '../../core/data/entityRecords';
 import { StartupPage } from '../../core/preferences';
 import { setDeeplinkState } from '../deeplink/deeplinkStore';

@@ -5,7 +5,6 @@ import type {
   Route,
   StackNavigationState,
 } from '@react-navigation/native';
-
 import {
   ROUTE_ENTITY,
   ROUTE_ENTITY_MODULES,

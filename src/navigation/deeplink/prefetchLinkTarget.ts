@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-
 import type { ApiClient } from '../../core/api/ApiClient';
 import { entitySignsQuery } from '../../core/data/entityApiV2';
 import { linkEntityQuery } from '../../core/data/modulesEntity';

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { ErrorReporting } from '../../core/errorReporting';
 import { useAppInitializer } from '../../core/useAppInitializer';

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
 import { useFetchEntityV2 } from '../../core/data/modulesEntity';
 import { ErrorReporting } from '../../core/errorReporting';

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { contentSystemOpen } from '../../core/contentFrame/contentLinks';
 import { isSupportedUrl } from './handleUrl';

@@ -1,5 +1,4 @@
 import { deleteAsync, downloadAsync } from 'expo-file-system/legacy';
-
 import { deleteDownloadedFile, downloadFile } from '../fileDownload';
 
 jest.mock('expo-file-system/legacy', () => ({

@@ -4,7 +4,6 @@ import {
   NotificationFeedbackType,
   performAndroidHapticsAsync,
 } from 'expo-haptics';
-
 import { hapticSuccess } from '../haptics.native';
 
 jest.mock('expo-haptics', () => ({

@@ -1,5 +1,5 @@
-import { buildFrameDocument } from '../WebViewFrameDocument';
 import { insertAtDocumentStart } from '../htmlDocumentStart';
+import { buildFrameDocument } from '../WebViewFrameDocument';
 
 const APP = '<script>app()</script>';
 

@@ -1,5 +1,4 @@
 import type { LocationObject, LocationPermissionResponse } from 'expo-location';
-
 import type { AccuracyMode } from '../../core/position/types';
 import type { PositionRequestOptions } from '../location.types';
 

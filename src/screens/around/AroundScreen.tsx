@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';
 import { Button } from '../../core/theme/components/Button';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
 import { EmptyMessage } from '../../core/theme/components/EmptyMessage';
-import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { GeolocationPermissions } from '../../core/theme/components/GeolocationPermissions';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
 import { Title } from '../../core/theme/components/Title';
 import { COLOR_SECONDARY, SPACING } from '../../core/theme/theme';

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-
+import type { EntityListItem } from '../../core/data/entityRecords';
 import { useGeoLocation } from '../../core/position/GeoLocationProvider';
 import type { GeoPosition } from '../../core/position/types';
-import type { EntityListItem } from '../../core/data/entityRecords';
 import { usePaginatedEntities, type PagedFilters } from '../search/usePaginatedEntities';
 
 /** A reload stays busy at least this long, so its spinner never just flickers. */

@@ -12,7 +12,6 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-
 import type { EntityListItem } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
 import { fontFamily, fontSize } from '../../core/theme/fonts';

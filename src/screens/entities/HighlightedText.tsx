@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
-
 import { entityRowStyles } from './entityRowStyles';
 import { highlightWords, searchWords, type Comparison } from './highlightWords';
 

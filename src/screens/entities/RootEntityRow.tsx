@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-
 import type { EntityListItem } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
 import { FavButton } from '../favorites/buttons/FavButton';

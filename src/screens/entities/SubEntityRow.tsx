@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
 import type { EntityListItem } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
 import { COLOR_DARK } from '../../core/theme/theme';

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-
 import { alpha } from '../../core/theme/alpha';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
 import { getEntityLandingRoute, type LandingFlags } from '../../navigation/getEntityLandingRoute';
 import { ROUTE_TUNNEL } from '../../navigation/routeNames';

@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
 import type { AgendaEvent } from '../../core/data/agendaRecords';
 import { trans } from '../../core/i18n';
 import { Button } from '../../core/theme/components/Button';

@@ -1,7 +1,6 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { LOGO_HD } from '../../assets/images';
 import type { AgendaEvent } from '../../core/data/agendaRecords';
 import { datesRangeAsText } from '../../core/dates';

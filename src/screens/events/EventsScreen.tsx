@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { useEventsAroundMe } from '../../core/data/agenda';
 import { maxDistanceRadius, type AgendaEvent } from '../../core/data/agendaRecords';
 import { trans } from '../../core/i18n';

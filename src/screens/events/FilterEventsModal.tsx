@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
-
 import { useEventCategory } from '../../core/data/agenda';
 import type { EventCategoryId, EventFilters, EventPeriod } from '../../core/data/agendaRecords';
 import { trans } from '../../core/i18n';

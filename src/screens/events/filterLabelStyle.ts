@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, SIZE_TITLE_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
 

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-
 import { filterEvents } from '../../core/data/agendaFilter';
 import type { AgendaEvent, EventFilters } from '../../core/data/agendaRecords';
 

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
 import { trans, translator } from '../../core/i18n';
 import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
 import { SPACING } from '../../core/theme/theme';
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,

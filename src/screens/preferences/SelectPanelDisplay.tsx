@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { PanelDisplay, usePanelDisplayPreference } from '../../core/preferences';
 import { choiceProps } from '../../core/theme/choiceState';

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../core/i18n';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
 import type { ROUTE_USER_PREFERENCES } from '../../navigation/routeNames';

@@ -1,11 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-
+import { useSetPreferredEntity } from '../../core/data/entityApi';
 import { favoritesKeys } from '../../core/data/favorites/useFetchFavoritesV2';
 import { ErrorReporting } from '../../core/errorReporting';
 import { trans } from '../../core/i18n';
 import { showAlert } from '../../platform/alert';
-import { useSetPreferredEntity } from '../../core/data/entityApi';
 
 /**
  * Makes an entity the preferred one; once the server has it, the favourites are fetched anew and

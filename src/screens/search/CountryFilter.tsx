@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { Country } from '../../core/i18n';
 import { BadgeOption } from '../../core/theme/filters/BadgeOption';
 

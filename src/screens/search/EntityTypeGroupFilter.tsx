@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import type { EntityTypeGroup } from '../../core/data/entityRecords';
 import { Loader } from '../../core/theme/components/Loader';
 import { LoadingError } from '../../core/theme/filters/LoadingError';

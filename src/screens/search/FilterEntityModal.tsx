@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
-
 import { useFetchEntityGroups } from '../../core/data/entityApi';
 import type { Country } from '../../core/i18n';
 import { trans } from '../../core/i18n';

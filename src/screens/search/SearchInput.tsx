@@ -1,6 +1,5 @@
 import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-
 import type { Country } from '../../core/i18n';
 import { trans } from '../../core/i18n';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { entityKeys, fetchEntitiesV2 } from '../../core/data/entityApiV2';
 import type { EntityListItem, EntitySearchFilters } from '../../core/data/entityRecords';

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { FontVariant, fontSize, getFontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, COLOR_LIGHT_SECONDARY } from '../../core/theme/theme';
 import { rowStyles } from '../entities/entityRowStyles';

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { config } from '../../core/config';
 import { trans } from '../../core/i18n';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';

@@ -1,5 +1,4 @@
 import { useMutation } from '@tanstack/react-query';
-
 import type { ApiClient } from '../../core/api/ApiClient';
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { boolean, record, type Parser } from '../../core/data/parse';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-
 import { checkHmsCore } from '../../platform/hms';
 import { HMS_CORE_NOT_INSTALLED } from '../../platform/hms.types';
 

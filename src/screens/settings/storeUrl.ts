@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-
 import { config } from '../../core/config';
 import { deviceOs } from '../../platform/device';
 import { canOpenUrl, openUrl } from '../../platform/linking';

@@ -1,14 +1,13 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-
 import { ApiClient } from '../../core/api/ApiClient';
 import { createQueryClient } from '../../core/api/queryClient';
 import { entityKeys } from '../../core/data/entityApiV2';
 import type { Entity, Sign } from '../../core/data/entityRecords';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
-import { CalendarSheetSlot, ShareSlot } from '../carousel/cardSlots';
 import CancelStatusOverlay from '../carousel/CancelStatusOverlay';
+import { CalendarSheetSlot, ShareSlot } from '../carousel/cardSlots';
 import Message, { messagePropsEqual } from '../Message';
 import { MessageProvider, useMessageContext } from '../MessageProvider';
 

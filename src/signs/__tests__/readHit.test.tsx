@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-
 import { ApiClient } from '../../core/api/ApiClient';
 import { createQueryClient } from '../../core/api/queryClient';
 import type { Sign } from '../../core/data/entityRecords';

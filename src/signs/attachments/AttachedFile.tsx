@@ -1,5 +1,4 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-
 import type { FileAttachment } from '../../core/data/entityRecords';
 import { AttachedImage } from './AttachedImage';
 import { AttachedPdf } from './AttachedPdf';

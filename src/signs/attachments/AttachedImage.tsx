@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
 import { trans } from '../../core/i18n';
-import { TutorialSequence } from '../tutorials/TutorialSequence';
 import { imageViewerTutorials } from '../tutorials/tutorialItems';
+import { TutorialSequence } from '../tutorials/TutorialSequence';
 import { AttachmentTile } from './AttachmentTile';
 import { ImageModal } from './ImageModal';
 import type { GalleryImage } from './types';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { showAlert } from '../../platform/alert';
 import { AttachmentTile } from './AttachmentTile';

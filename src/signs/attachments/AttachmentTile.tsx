@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { alpha } from '../../core/theme/alpha';
 import { Loader } from '../../core/theme/components/Loader';
 import { COLOR_PRIMARY, COLOR_SECONDARY } from '../../core/theme/theme';

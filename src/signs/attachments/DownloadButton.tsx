@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { DownloadSvg } from './attachmentIcons';
 

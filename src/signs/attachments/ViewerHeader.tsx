@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { SPACING } from '../../core/theme/theme';
 
 /** The tallest of the viewers' buttons (the download button). */

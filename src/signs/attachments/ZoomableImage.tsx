@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-
 import { PAGES_TURN_BY_DRAG } from '../../platform/pagerDrag';
 
 const MIN_SCALE = 1;

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-
 import { trans } from '../../core/i18n';
 import { showAlert } from '../../platform/alert';
 import { shareFile } from './shareFile';

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { trans } from '../../core/i18n';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_BLACK, COLOR_PRIMARY } from '../../core/theme/theme';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-
 import { detectAvailableApps, type CalendarApp } from './calendarApps';
 
 /** The targets found on the device; `loading` until the detection that starts on mount ends. */

@@ -22,7 +22,6 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-
 import type { Sign } from '../../core/data/entityRecords';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
@@ -31,7 +30,6 @@ import { useKeyDown } from '../../platform/keyboard';
 import type { ControlKey } from '../../platform/keyboard.types';
 import { emitCancelLongPress } from '../content/cancelLongPress';
 import { useSetMessageIndex } from '../MessageProvider';
-import CarouselPage from './CarouselPage';
 import {
   PAGE_SCALE,
   clampTranslation,
@@ -40,6 +38,7 @@ import {
   restingTranslation,
   snapTarget,
 } from './carouselMotion';
+import CarouselPage from './CarouselPage';
 import {
   pageAt,
   redisplayedPage,

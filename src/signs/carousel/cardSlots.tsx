@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-
 import { CalendarOptionsModal } from '../calendar/CalendarOptionsModal';
 import { ShareButton } from '../share/ShareButton';
 

@@ -1,5 +1,4 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 import type { ControlKey } from '../../platform/keyboard.types';
 
 /** Pages are drawn at this share of their size, so the neighbours peek in at the sides. */

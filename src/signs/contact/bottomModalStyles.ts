@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-
 import { COLOR_SECONDARY } from '../../core/theme/theme';
 
 /** The look of the bottom sheets: the address sheet and the calendar sheet. */

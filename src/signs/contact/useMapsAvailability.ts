@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-
 import { config } from '../../core/config';
 import { canOpenUrl } from '../../platform/linking';
 import { WAZE_URL } from './mapsLinks';

@@ -1,5 +1,4 @@
 import type { ColorValue } from 'react-native';
-
 import { SvgIcon } from '../../core/theme/SvgIcon';
 
 const XML = `<svg viewBox="0 0 19 22" xmlns="http://www.w3.org/2000/svg">

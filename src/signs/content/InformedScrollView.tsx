@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-
 import { isAndroid } from '../../platform/device';
 import { emitCancelLongPress } from './cancelLongPress';
 

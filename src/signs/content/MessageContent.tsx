@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-
 import type { FileAttachment, SignEvent } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';

@@ -1,26 +1,25 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { usePressGate } from '../../core/contentFrame/usePressGate';
 import { markFirstContentShown } from '../../core/firstContent';
 import { trans } from '../../core/i18n';
 import { COLOR_MESSAGE } from '../../core/theme/theme';
 import { useDeeplinkOpener } from '../../navigation/deeplink/useDeeplinkOpener';
-import { hapticSuccess } from '../../platform/haptics';
 import { copyText } from '../../platform/clipboard';
 import { isAndroid } from '../../platform/device';
+import { hapticSuccess } from '../../platform/haptics';
 import { WebView } from '../../platform/WebView';
 import type { WebViewHandle } from '../../platform/WebView.types';
 import { buildHtmlDocument } from './buildHtmlDocument';
 import { CopyToast } from './CopyToast';
 import { estimateHtmlHeight } from './estimateHtmlHeight';
+import { SIGN_PAGE_POLICY, signPageMayLoad } from './signPageRules';
 import { COPY_TEXT_SCRIPT, HEIGHT_REPORTER_SCRIPT, signPageScript } from './signPageScripts';
 import {
   nextContentHeight,
   normalizeSignLink,
   parseSignWebViewMessage,
 } from './signWebViewMessages';
-import { SIGN_PAGE_POLICY, signPageMayLoad } from './signPageRules';
 import { useAppLongPress } from './useAppLongPress';
 import { useCopyToast } from './useCopyToast';
 

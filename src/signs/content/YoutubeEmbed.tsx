@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { config } from '../../core/config';
 import { trans } from '../../core/i18n';
 import { WebView } from '../../platform/WebView';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
-
-import { LP_DURATION, LP_TOLERANCE } from './signPageScripts';
 import { useCancelLongPress } from './cancelLongPress';
+import { LP_DURATION, LP_TOLERANCE } from './signPageScripts';
 
 type TouchHandlers = Pick<
   ViewProps,

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { MIN_TOUCH_TARGET } from '../../core/theme/touchTarget';
 import { openUrl } from '../../platform/linking';

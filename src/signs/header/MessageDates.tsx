@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-
 import type { Sign } from '../../core/data/entityRecords';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import type { MessageVariant } from '../../core/theme/theme';

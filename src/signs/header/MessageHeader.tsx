@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { LOGO_HD } from '../../assets/images';
 import type { Sign, UrlRecord } from '../../core/data/entityRecords';
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';

@@ -1,5 +1,5 @@
-import { datesRangeAsText } from '../../core/dates';
 import type { Sign } from '../../core/data/entityRecords';
+import { datesRangeAsText } from '../../core/dates';
 import { localize, trans } from '../../core/i18n';
 import { MESSAGE_VARIANT_COLORS, type MessageVariant } from '../../core/theme/theme';
 import { isIos } from '../../platform/device';

@@ -1,5 +1,4 @@
 import type { ColorValue } from 'react-native';
-
 import { SvgIcon } from '../../core/theme/SvgIcon';
 
 const INFO_COLOR = '#28348A';

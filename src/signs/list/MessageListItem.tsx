@@ -1,7 +1,6 @@
-import { memo, useMemo } from 'react';
 import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { Sign } from '../../core/data/entityRecords';
 import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
 import {

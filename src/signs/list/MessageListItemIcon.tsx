@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-
 import type { Sign } from '../../core/data/entityRecords';
 import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
 import { FittedText } from '../../platform/FittedText';

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-
 import type { Sign } from '../../core/data/entityRecords';
 import { PanelDisplay, usePanelDisplayPreference } from '../../core/preferences';
 import { Loader } from '../../core/theme/components/Loader';

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-
 import { useFetchEntityByIdV2 } from '../../core/data/entityApiV2';
 import type { Sign } from '../../core/data/entityRecords';
 import { COLOR_LIGHT, COLOR_SECONDARY } from '../../core/theme/theme';

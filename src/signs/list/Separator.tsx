@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { COLOR_LIGHT } from '../../core/theme/theme';
 
 /** The thin line between two list items. */

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { trans } from '../../core/i18n';
 import { COLOR_PRIMARY } from '../../core/theme/theme';
 import { showAlert } from '../../platform/alert';
 import { shareLink } from '../../platform/share';
-import { getShareParams } from './shareParams';
 import { SharePanelSvg } from './SharePanelSvg';
+import { getShareParams } from './shareParams';
 
 interface Props {
   title: string;

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { isConfirmation, readConfirmation, saveConfirmation } from './tutorialStore';
 

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-
 import { Tutorial } from './Tutorial';
 import { isConfirmation, readConfirmation, saveConfirmation } from './tutorialStore';
 

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-
 import { expect } from './fixtures';
 
 /** Presses the button that opens a filter sheet and waits until the sheet has stopped rising. */

@@ -1,5 +1,4 @@
 import { test as base, expect, type Page } from '@playwright/test';
-
 import { startDemoBackend } from '../../../demo-backend/server.mjs';
 import { reset } from './backend';
 

@@ -1,5 +1,4 @@
 import { rmSync } from 'node:fs';
-
 import { startDemoBackend } from '../../../demo-backend/server.mjs';
 import { E2E_BUILD_ENV, exportWeb } from './exportWeb';
 

@@ -1,5 +1,5 @@
-import type { Reporter } from '@playwright/test/reporter';
 import { rmSync } from 'node:fs';
+import type { Reporter } from '@playwright/test/reporter';
 
 /**
  * Removes the run's results folder once everything is written (Playwright writes its last-run

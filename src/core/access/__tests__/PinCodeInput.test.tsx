@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-
 import { PinCodeInput } from '../PinCodeInput';
 
 function Field({

@@ -1,13 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-
-import { ApiClient } from '../../api/ApiClient';
 import { showAlert } from '../../../platform/alert';
-import {
-  PrivateEntityProvider,
-  usePrivateEntityContext,
-  type PrivateEntityContextValue,
-} from '../PrivateEntityProvider';
 import {
   createQueryWrapper,
   deferred,
@@ -15,6 +8,12 @@ import {
   TEST_HOST,
   type FakeAnswer,
 } from '../../../test-utils/fakeServer';
+import { ApiClient } from '../../api/ApiClient';
+import {
+  PrivateEntityProvider,
+  usePrivateEntityContext,
+  type PrivateEntityContextValue,
+} from '../PrivateEntityProvider';
 
 // The first test here draws the popup, the navigation or every app provider, whose modules load
 // when first drawn: on a cold transform cache (a fresh install, CI) that alone takes over 5 s.

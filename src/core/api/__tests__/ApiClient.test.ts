@@ -1,5 +1,5 @@
-import { ApiClient, MISSING_INSTALLATION_ID } from '../ApiClient';
 import { ErrorReporting } from '../../errorReporting';
+import { ApiClient, MISSING_INSTALLATION_ID } from '../ApiClient';
 
 jest.mock('../../errorReporting', () => ({
   ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },

@@ -1,9 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { createQueryWrapper } from '../../../test-utils/fakeServer';
 import { ApiClient, MISSING_INSTALLATION_ID } from '../../api/ApiClient';
 import { ErrorReporting } from '../../errorReporting';
-import { useFetchEntityByIdV2 } from '../entityApiV2';
 import {
   fetchBetterStreetCategories,
   getAddressFromCoord,
@@ -11,6 +9,7 @@ import {
   postBetterStreet,
   type BetterStreetReport,
 } from '../betterStreet';
+import { useFetchEntityByIdV2 } from '../entityApiV2';
 import { fetchModules, hitModule } from '../modules';
 import { fetchEntityV2, useFetchEntityV2 } from '../modulesEntity';
 

@@ -1,7 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-
 import { ApiClient } from '../../api/ApiClient';
 import { createQueryClient } from '../../api/queryClient';
 import {

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-
 import { useApiClient } from '../../api/ApiClientProvider';
 import { useBatch } from '../../push/BatchProvider';
 import type { FavoriteEntity } from '../entityRecords';

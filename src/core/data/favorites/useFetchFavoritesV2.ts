@@ -1,6 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-
 import type { ApiClient } from '../../api/ApiClient';
 import { useApiClient } from '../../api/ApiClientProvider';
 import { EMPTY_FAVORITES, parseFavoritesList, type FavoritesList } from '../entityRecords';

@@ -1,10 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { string } from '../validation';
-
 import { trans, setup, translator } from '..';
 import { readSystemLanguage } from '../../../platform/locale';
 import { LocalizedApp, useLocalizedAppContext } from '../../LocalizedApp';
+import { string } from '../validation';
 
 jest.mock('../../../platform/locale', () => ({ readSystemLanguage: jest.fn() }));
 const systemLanguage = jest.mocked(readSystemLanguage);

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the modules */
-import { mixed, number, string } from '../validation';
 
 import {
   Country,
@@ -12,8 +11,9 @@ import {
   trans,
   translator,
 } from '..';
-import { setDocumentLanguage } from '../../../platform/pageDocument';
 import { readSystemLanguage } from '../../../platform/locale';
+import { setDocumentLanguage } from '../../../platform/pageDocument';
+import { mixed, number, string } from '../validation';
 
 jest.mock('../../../platform/locale', () => ({ readSystemLanguage: jest.fn() }));
 jest.mock('../../../platform/pageDocument', () => ({ setDocumentLanguage: jest.fn() }));

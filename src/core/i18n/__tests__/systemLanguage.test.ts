@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-
 import { readSystemLanguage as readNative } from '../../../platform/locale.native';
 import { readSystemLanguage as readWeb } from '../../../platform/locale.web';
 

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-
 import {
   DeviceOrientationProvider,
   orientationOf,

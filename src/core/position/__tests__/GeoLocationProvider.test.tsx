@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-
 import { checkLocationPermission, requestPosition } from '../../../platform/location';
 import type { PositionRequestOptions } from '../../../platform/location.types';
 import { GeoLocationProvider, useGeoLocation } from '../GeoLocationProvider';

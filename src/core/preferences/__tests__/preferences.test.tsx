@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-
 import {
   LocalValueStorage,
   PANEL_DISPLAY_KEY,

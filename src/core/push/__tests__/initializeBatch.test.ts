@@ -1,6 +1,6 @@
-import { initializeBatch, type PushIdentity } from '../initializeBatch';
-import { ErrorReporting } from '../../errorReporting';
 import type { PushService } from '../../../platform/push.types';
+import { ErrorReporting } from '../../errorReporting';
+import { initializeBatch, type PushIdentity } from '../initializeBatch';
 
 jest.mock('../../errorReporting', () => ({ ErrorReporting: { captureException: jest.fn() } }));
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-
 import { requestStoreReview } from '../../../platform/storeReview';
 import { InAppReviewProvider } from '../InAppReviewProvider';
 import { REVIEW_STORAGE_KEY, type ReviewRecord } from '../reviewRecord';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import { showAlert } from '../../../platform/alert';
 import {
   checkLocationPermission,

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-
 import { Loader } from '../components/Loader';
 
 beforeEach(() => jest.useFakeTimers());

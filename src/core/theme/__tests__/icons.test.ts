@@ -1,5 +1,4 @@
 import { findIconDefinition, type IconName } from '@fortawesome/fontawesome-svg-core';
-
 import { registerIcons } from '../icons';
 
 const SOLID: IconName[] = [

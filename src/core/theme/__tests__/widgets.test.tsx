@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-
 import { trans } from '../../i18n';
 import { DeviceOrientationProvider } from '../../orientation/DeviceOrientationProvider';
 import { Button } from '../components/Button';

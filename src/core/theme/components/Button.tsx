@@ -10,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
 import { fontFamily, fontSize } from '../fonts';
 import { BORDER_RADIUS, COLOR_DARK, COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../theme';
 

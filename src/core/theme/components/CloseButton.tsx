@@ -1,5 +1,4 @@
 import { StyleSheet, TouchableOpacity, type ColorValue } from 'react-native';
-
 import { trans } from '../../i18n';
 import { CloseSvg } from '../CloseSvg';
 import { COLOR_DARK } from '../theme';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { BORDER_RADIUS, COLOR_SECONDARY } from '../theme';
 
 export interface ContentWrapperProps {

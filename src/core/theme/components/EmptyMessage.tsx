@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { FontVariant, fontSize, getFontStyle } from '../fonts';
 import { COLOR_DARK, SPACING } from '../theme';
 

@@ -1,5 +1,4 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
 import { trans } from '../../i18n';
 import { useOrientation } from '../../orientation/DeviceOrientationProvider';
 import { alpha } from '../alpha';

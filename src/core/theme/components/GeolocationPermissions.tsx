@@ -1,6 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-
 import { openAppSettings } from '../../../platform/settings';
 import { trans } from '../../i18n';
 import { useGeoLocation } from '../../position/GeoLocationProvider';

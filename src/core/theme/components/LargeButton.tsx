@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
 import { FontVariant, fontSize, getFontFamily } from '../fonts';
 import {
   BORDER_RADIUS_LG,

@@ -17,7 +17,6 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-
 import { LOGO_HD, LOGO_WHITE } from '../../../assets/images';
 import { trans } from '../../i18n';
 import { fontFamily, fontSize } from '../fonts';

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { trans } from '../../i18n';
 import { COLOR_SECONDARY, COLOR_VERY_LIGHT, SPACING } from '../theme';
 import { Button } from './Button';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { FontVariant, getFontStyle } from '../fonts';
 import { COLOR_SECONDARY, SIZE_TITLE, SPACING } from '../theme';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { LOGO_WRAPPER } from '../../../assets/images';
 import { useOrientation } from '../../orientation/DeviceOrientationProvider';
 import { SPACING, SPACING_TEXT } from '../theme';

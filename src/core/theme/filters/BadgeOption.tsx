@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { choiceProps } from '../choiceState';
 import { trans, type TranslationBranchKey, type TranslationKey } from '../../i18n';
 import { alpha } from '../alpha';
+import { choiceProps } from '../choiceState';
 import { fontSize } from '../fonts';
 import {
   BORDER_RADIUS_LG,

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { Loader } from '../components/Loader';
 import { SPACING_TEXT } from '../theme';
 import { LoadingError } from './LoadingError';

@@ -20,7 +20,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-
 import { useFocusTrap, useInert } from '../../../platform/keyboard';
 import { trans } from '../../i18n';
 import { FontVariant, getFontFamily } from '../fonts';

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { alpha } from '../alpha';
 import { LargeButton } from '../components/LargeButton';
 import {

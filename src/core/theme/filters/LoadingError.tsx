@@ -1,5 +1,4 @@
 import { StyleSheet, Text } from 'react-native';
-
 import { trans } from '../../i18n';
 import { FontVariant, fontSize, getFontFamily } from '../fonts';
 import { COLOR_ERROR } from '../theme';

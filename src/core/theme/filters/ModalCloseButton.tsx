@@ -1,6 +1,5 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-
 import { trans } from '../../i18n';
 import { COLOR_DARK } from '../theme';
 

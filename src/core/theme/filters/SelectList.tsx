@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
 import { choiceProps } from '../choiceState';
 import { FontVariant, fontSize, getFontFamily } from '../fonts';
 import {

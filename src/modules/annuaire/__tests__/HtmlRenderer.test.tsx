@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-
 import { HtmlRenderer } from '../HtmlRenderer';
 
 const DESCRIPTION =

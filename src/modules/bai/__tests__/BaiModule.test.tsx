@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, Text } from 'react-native';
-
+import { ApiClient } from '../../../core/api/ApiClient';
+import { createQueryClient } from '../../../core/api/queryClient';
+import { setLocale, setUpYup, trans } from '../../../core/i18n';
+import { ROUTE_MODULE_ALERT, ROUTE_MODULES_TUNNEL } from '../../../navigation/routeNames';
+import type { ModulesStackParamList } from '../../../navigation/routeParams';
 import {
   deferred,
   fakeServer,
@@ -11,11 +15,6 @@ import {
   type FakeAnswer,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
-import { ApiClient } from '../../../core/api/ApiClient';
-import { createQueryClient } from '../../../core/api/queryClient';
-import { setLocale, setUpYup, trans } from '../../../core/i18n';
-import { ROUTE_MODULE_ALERT, ROUTE_MODULES_TUNNEL } from '../../../navigation/routeNames';
-import type { ModulesStackParamList } from '../../../navigation/routeParams';
 import { moduleKeys } from '../../moduleApi';
 import { ModulesTunnel } from '../../tunnel/ModulesTunnel';
 import { ideaBoxResultParams } from '../ideaBoxResult';

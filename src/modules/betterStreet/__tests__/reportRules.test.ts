@@ -1,5 +1,4 @@
 import { ValidationError } from 'yup';
-
 import { setLocale, setUpYup } from '../../../core/i18n';
 import { getBetterStreetErrors, hasErrors, withoutError, type ErrorMap } from '../errors';
 import { removeNullValues, sanitizeDatas } from '../sanitize';

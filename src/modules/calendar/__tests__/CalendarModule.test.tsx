@@ -2,7 +2,6 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import type { EventCategoryState } from '../../../core/data/agenda';
 import { MODULE_READERS } from '../../moduleRecords';
 import { ModuleType, type CalendarModuleRecord } from '../../types';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-
 import { setLocale } from '../../../core/i18n';
 import {
   COLOR_ALERT_PRIMARY,

@@ -6,16 +6,15 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
+import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
+import { ApiClient } from '../../../core/api/ApiClient';
+import { COLOR_MODULE_CARD_TITLE } from '../../../core/theme/theme';
 import {
   createQueryWrapper,
   fakeServer,
   TEST_HOST,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
-import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
-import { ApiClient } from '../../../core/api/ApiClient';
-import { COLOR_MODULE_CARD_TITLE } from '../../../core/theme/theme';
 import { ModulesNavigator } from '../../ModulesNavigator';
 import type { ModuleEntry } from '../../types';
 import { cardSide } from '../useCardLayout';

@@ -1,6 +1,8 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-
+import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
+import { ApiClient } from '../../../core/api/ApiClient';
+import { systemOpen } from '../../../platform/linking';
 import {
   createQueryWrapper,
   deferred,
@@ -9,9 +11,6 @@ import {
   type FakeAnswer,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
-import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
-import { ApiClient } from '../../../core/api/ApiClient';
-import { systemOpen } from '../../../platform/linking';
 import type { ModuleEntry } from '../../types';
 import { useModuleNavigation, type ModulesNavigation } from '../useModuleNavigation';
 

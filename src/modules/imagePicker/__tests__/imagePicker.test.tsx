@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
 import { setLocale } from '../../../core/i18n';
 import { showAlert } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert.types';

@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { deferred, fakeServer, TEST_HOST, type FakeAnswer } from '../../../test-utils/fakeServer';
 import { ApiClient } from '../../../core/api/ApiClient';
 import { createQueryClient } from '../../../core/api/queryClient';
 import { entityKeys } from '../../../core/data/entityApiV2';
+import { deferred, fakeServer, TEST_HOST, type FakeAnswer } from '../../../test-utils/fakeServer';
 import type { ModulesNavigation } from '../../grid/useModuleNavigation';
 import { MODULE_READERS } from '../../moduleRecords';
 import { ModuleType, type InternalLinkModuleRecord } from '../../types';

@@ -1,17 +1,16 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
+import { ApiClient } from '../../../core/api/ApiClient';
+import { trans } from '../../../core/i18n';
+import { COLOR_ACCENT } from '../../../core/theme/theme';
+import { showAlert } from '../../../platform/alert';
 import {
   createQueryWrapper,
   fakeServer,
   TEST_HOST,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
-import { ApiClient } from '../../../core/api/ApiClient';
-import { trans } from '../../../core/i18n';
-import { COLOR_ACCENT } from '../../../core/theme/theme';
-import { showAlert } from '../../../platform/alert';
 import { ModuleType, type LegalDisplayItem, type LegalDisplayModuleRecord } from '../../types';
 import { LegalDisplayModule } from '../LegalDisplayModule';
 

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-
-import type { FetchedPage } from '../usePagedRows';
-import { PaginatedFlatList } from '../PaginatedFlatList';
 import { deferred } from '../../../test-utils/fakeServer';
+import { PaginatedFlatList } from '../PaginatedFlatList';
+import type { FetchedPage } from '../usePagedRows';
 
 interface Row {
   id: number;

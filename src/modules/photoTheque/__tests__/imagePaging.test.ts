@@ -1,6 +1,6 @@
 import { askNextPage, pageArrived, startList, type PageList } from '../../../core/paging/pageList';
-import { displayedImages, galleryImages, imagePage } from '../imagePaging';
 import type { ModuleImage, ModuleImagesPage } from '../../types';
+import { displayedImages, galleryImages, imagePage } from '../imagePaging';
 
 const image = (position: number, label: string | null = `Photo ${position}`): ModuleImage => ({
   url: `https://photos.example/${position}.jpg`,

@@ -1,3 +1,4 @@
+import type { ModuleImage } from '../../types';
 import { firstLoadLayout, galleryLayout } from '../galleryLayout';
 import {
   RANDOM_TILE_HEIGHTS,
@@ -7,7 +8,6 @@ import {
   tileHeight,
   tileWidth,
 } from '../masonry';
-import type { ModuleImage } from '../../types';
 
 const first = (heights: readonly number[]) => heights[0];
 

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-
+import { ApiClient } from '../../../core/api/ApiClient';
 import {
   createQueryWrapper,
   deferred,
@@ -7,7 +7,6 @@ import {
   TEST_HOST,
   type FakeAnswer,
 } from '../../../test-utils/fakeServer';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { useInfiniteModuleImages } from '../useInfiniteModuleImages';
 
 const mockApiClient = new ApiClient(`${TEST_HOST}/api`);

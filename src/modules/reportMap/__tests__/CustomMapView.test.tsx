@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-
 import type { MapSurfaceProps, Region } from '../../../platform/mapView.types';
 import { CustomMapView } from '../CustomMapView';
 import { areRegionsEqual, LATITUDE_DELTA, LONGITUDE_DELTA } from '../region';

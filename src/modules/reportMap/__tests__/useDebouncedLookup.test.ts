@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-
 import { LOOKUP_QUIET_MS, useDebouncedLookup } from '../useDebouncedLookup';
 
 /** A look-up whose answers the test gives, one per request, in any order. */

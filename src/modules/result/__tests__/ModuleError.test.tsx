@@ -7,7 +7,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-
 import { ROUTE_ENTITY_MODULES, ROUTE_TUNNEL } from '../../../navigation/routeNames';
 import type { ModuleAlertParams, ModulesStackParamList } from '../../../navigation/routeParams';
 import { ModuleError } from '../ModuleError';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { showAlert } from '../../../platform/alert';
 import { openUrl } from '../../../platform/linking';
 import { shareFile } from '../../../signs/attachments/shareFile';

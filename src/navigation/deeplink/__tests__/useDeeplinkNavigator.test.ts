@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-
 import type { Entity } from '../../../core/data/entityRecords';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { getDeeplinkState, setDeeplinkState } from '../deeplinkStore';

@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { showAlert } from '../../../platform/alert';

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-
 import type { GeoPosition } from '../../../core/position/types';
 import type { PagedFilters } from '../../search/usePaginatedEntities';
 import { MIN_RELOAD_MS, useEntitiesAroundMe } from '../useEntitiesAroundMe';

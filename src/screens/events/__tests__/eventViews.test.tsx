@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-
-import type { AgendaEvent, EventFilters } from '../../../core/data/agendaRecords';
 import type { EventCategoryState } from '../../../core/data/agenda';
+import type { AgendaEvent, EventFilters } from '../../../core/data/agendaRecords';
 import { trans } from '../../../core/i18n';
 import type { FilterSheetHandle } from '../../../core/theme/filters/FilterModal';
 import { distanceOfStep, stepAt } from '../distanceGrid';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-
-import { deferred, fakeServer, type FakeAnswer } from '../../../test-utils/fakeServer';
 import { useApiClient } from '../../../core/api/ApiClientProvider';
+import { deferred, fakeServer, type FakeAnswer } from '../../../test-utils/fakeServer';
 import { FavoritesHeaderRight } from '../buttons/FavoritesHeaderRight';
 import { favorite } from './favoriteFixture';
 import { cachedList, clientWith, OK, renderReady } from './harness';

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-
-import { deferred, fakeServer, type FakeAnswer } from '../../../test-utils/fakeServer';
 import type { FavoritesList } from '../../../core/data/entityRecords';
 import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../../core/i18n';
+import { deferred, fakeServer, type FakeAnswer } from '../../../test-utils/fakeServer';
 import { FavoritesScreen } from '../FavoritesScreen';
 import { favorite } from './favoriteFixture';
 import { clientWith, renderReady } from './harness';

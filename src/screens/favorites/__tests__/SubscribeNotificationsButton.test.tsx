@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
+import type { FavoritesList } from '../../../core/data/entityRecords';
+import { trans } from '../../../core/i18n';
+import { showAlert } from '../../../platform/alert';
+import type { AlertButton } from '../../../platform/alert.types';
+import { hapticSuccess } from '../../../platform/haptics';
 import {
   deferred,
   fakeServer,
   type FakeAnswer,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
-import type { FavoritesList } from '../../../core/data/entityRecords';
-import { trans } from '../../../core/i18n';
-import { showAlert } from '../../../platform/alert';
-import type { AlertButton } from '../../../platform/alert.types';
-import { hapticSuccess } from '../../../platform/haptics';
 import { SubscribeNotificationsButton } from '../buttons/SubscribeNotificationsButton';
 import { notificationSubscribedEvent } from '../subscriptions/notificationSubscribedEvent';
 import { favorite } from './favoriteFixture';

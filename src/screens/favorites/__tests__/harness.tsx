@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-
 import { useApiClient } from '../../../core/api/ApiClientProvider';
 import type { FavoritesList } from '../../../core/data/entityRecords';
 import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';

@@ -1,12 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
-
+import type { FavoritesList } from '../../../core/data/entityRecords';
 import {
   deferred,
   fakeServer,
   type FakeAnswer,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
-import type { FavoritesList } from '../../../core/data/entityRecords';
 import {
   addFavorite,
   removeFavorite,

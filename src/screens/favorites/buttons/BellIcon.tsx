@@ -1,7 +1,6 @@
 import type { IconProp } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, View } from 'react-native';
-
 import { SvgIcon } from '../../../core/theme/SvgIcon';
 import { COLOR_ACCENT, COLOR_LIGHT } from '../../../core/theme/theme';
 

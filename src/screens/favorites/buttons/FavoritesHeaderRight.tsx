@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { useFetchEntityByIdV2 } from '../../../core/data/entityApiV2';
 import { FavButton } from './FavButton';
 import { SubscribeNotificationsButton } from './SubscribeNotificationsButton';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-
 import { useFetchFavoritesV2 } from '../../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../../core/i18n';
 import { touchPadding } from '../../../core/theme/touchTarget';

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-
 import { usePrivateEntityContext } from '../../../core/access/PrivateEntityProvider';
 import { EMPTY_FAVORITES, type FavoritesList } from '../../../core/data/entityRecords';
 import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-
 import { trans } from '../../../core/i18n';
 import { showAlert } from '../../../platform/alert';
 import { hapticSuccess } from '../../../platform/haptics';

@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-
 import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';
 
 /**

@@ -1,5 +1,4 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-
 import type { ApiClient } from '../../../core/api/ApiClient';
 import { useApiClient } from '../../../core/api/ApiClientProvider';
 import type { FavoritesList } from '../../../core/data/entityRecords';

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-
 import { notificationSwitchCount } from './favoritesChangeBook';
 import type { SubscribeEntityInput } from './favoritesListChanges';
 import { useSubscribeEntity, useSubscribeNotifications } from './subscriptionMutations';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-
 import type { EntityListItem } from '../../../core/data/entityRecords';
 import { SearchResults } from '../SearchResults';
 import { pagedServer } from './pagedServer';

@@ -1,3 +1,4 @@
+import type { EntityListItem } from '../../../core/data/entityRecords';
 import {
   askNextPage,
   listRows,
@@ -5,7 +6,6 @@ import {
   startList,
   type PageList,
 } from '../../../core/paging/pageList';
-import type { EntityListItem } from '../../../core/data/entityRecords';
 import { entityPage } from '../usePaginatedEntities';
 import { page } from './pagedServer';
 

@@ -1,8 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-
-import type { ApiResult } from '../../../core/api/ApiResult';
 import type { QueryParams } from '../../../core/api/ApiClient';
+import type { ApiResult } from '../../../core/api/ApiResult';
 import { createQueryClient } from '../../../core/api/queryClient';
 import type { EntityListItem } from '../../../core/data/entityRecords';
 

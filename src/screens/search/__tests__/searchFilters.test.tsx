@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-
 import { Country, trans } from '../../../core/i18n';
 import type { FilterSheetHandle } from '../../../core/theme/filters/FilterModal';
 import { FilterEntityModal, type EntitySearchChoice } from '../FilterEntityModal';

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-
 import { usePaginatedEntities, type PagedFilters } from '../usePaginatedEntities';
 import { page, pagedServer } from './pagedServer';
 

@@ -1,5 +1,5 @@
-import { canOpenUrl, openUrl } from '../../../platform/linking';
 import { HMS_CORE_NOT_INSTALLED } from '../../../platform/hms.types';
+import { canOpenUrl, openUrl } from '../../../platform/linking';
 import { hasGoogleServices } from '../googleServices';
 import { getStoreUrl, openAppStoreUrl } from '../storeUrl';
 

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-
 import { TAP_RUN_TIMEOUT_MS, useTapCounter } from '../useTapCounter';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
-
-import { shareFile } from '../shareFile';
 import { AttachedImage } from '../AttachedImage';
 import { labelAt, shouldLoadMore, viewerCount, viewerImages } from '../galleryPaging';
 import { ImageModal } from '../ImageModal';
+import { shareFile } from '../shareFile';
 import type { GalleryImage } from '../types';
 
 jest.mock('../shareFile', () => ({ shareFile: jest.fn(() => Promise.resolve()) }));

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-
 import { showAlert } from '../../../platform/alert';
 import { deleteDownloadedFile, downloadFile } from '../../../platform/fileDownload';
 import { shareFile as openShareSheet } from '../../../platform/share';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createEventInCalendarAsync, requestCalendarPermissionsAsync } from 'expo-calendar/legacy';
-
 import { showAlert } from '../../../platform/alert';
 import { canOpenUrl, openUrl } from '../../../platform/linking';
 import { openAppSettings } from '../../../platform/settings';

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import type { Sign } from '../../../core/data/entityRecords';
 import MessagesCarousel from '../MessagesCarousel';
 

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import { copyText } from '../../../platform/clipboard';
 import { canOpenUrl, openUrl } from '../../../platform/linking';
 import { AddressOptionsModal } from '../AddressOptionsModal';

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
 import type { SignEvent } from '../../../core/data/entityRecords';
 import { MessageContent } from '../MessageContent';
 

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { notificationAsync } from 'expo-haptics';
 import { StyleSheet } from 'react-native';
-
-import { MAX_CONTENT_HEIGHT } from '../signWebViewMessages';
 import MessageHtmlContent from '../MessageHtmlContent';
+import { MAX_CONTENT_HEIGHT } from '../signWebViewMessages';
 
 const mockOpenLink = jest.fn(() => Promise.resolve(null));
 jest.mock('../../../navigation/deeplink/useDeeplinkOpener', () => ({

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
 import { LOGO_HD } from '../../../assets/images';
 import type { Sign } from '../../../core/data/entityRecords';
 import { openUrl } from '../../../platform/linking';

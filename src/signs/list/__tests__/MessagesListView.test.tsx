@@ -1,7 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-
 import { createQueryClient } from '../../../core/api/queryClient';
 import { entityKeys } from '../../../core/data/entityApiV2';
 import type { Entity, Sign } from '../../../core/data/entityRecords';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-
 import { ShareButton } from '../ShareButton';
 
 jest.mock('../../../platform/device', () => ({ isAndroid: false, isIos: true }));

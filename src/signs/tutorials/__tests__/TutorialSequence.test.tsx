@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Tutorial } from '../Tutorial';
 import { imageViewerTutorials, PINCH_TUTORIAL_KEY, SLIDE_TUTORIAL_KEY } from '../tutorialItems';
 import { TutorialSequence } from '../TutorialSequence';

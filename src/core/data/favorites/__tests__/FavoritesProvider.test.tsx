@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-
 import type { PushService } from '../../../../platform/push.types';
 import { ApiClientProvider } from '../../../api/ApiClientProvider';
 import { createQueryClient } from '../../../api/queryClient';
