@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useGeoLocation } from '../../core/position/GeoLocationProvider';
-import { GeolocationPermissions } from '../../core/theme/components/GeolocationPermissions';
+import { GeolocationPermissions } from '../../views/GeolocationPermissions';
 
 /**
  * The position gate in front of the report form: a coarse position is asked for on mount and

@@ -7,13 +7,13 @@ import { trans } from '../../core/i18n';
 import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';
 import { FilterButton } from '../../core/theme/components/FilterButton';
 import { ModulesTitle } from '../../core/theme/components/ModulesTitle';
-import type { FilterSheetHandle } from '../../core/theme/filters/FilterModal';
 import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { ROUTE_ENTITY } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
 import { EventList } from '../../screens/events/EventList';
 import { FilterEventsModal } from '../../screens/events/FilterEventsModal';
 import { useEventFilters } from '../../screens/events/useEventFilters';
+import type { FilterSheetHandle } from '../../views/filters/FilterModal';
 import type { CalendarModuleRecord } from '../types';
 import { eventSign } from './calendarEvents';
 

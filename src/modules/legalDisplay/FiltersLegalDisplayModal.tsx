@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { FilterModal, type FilterSheetHandle } from '../../core/theme/filters/FilterModal';
-import { useScalarArray } from '../../core/theme/filters/useScalarArray';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, SIZE_TITLE_SECONDARY } from '../../core/theme/theme';
+import { FilterModal, type FilterSheetHandle } from '../../views/filters/FilterModal';
+import { useScalarArray } from '../../views/filters/useScalarArray';
 import type { LegalDisplayFilters } from '../types';
 import { LegalDisplayCategoryFilter } from './LegalDisplayCategoryFilter';
 import { SearchBar } from './SearchBar';

@@ -1,4 +1,4 @@
-import { CategoryFilter } from '../../core/theme/filters/CategoryFilter';
+import { CategoryFilter } from '../../views/filters/CategoryFilter';
 
 /** The document types of the legal display's filter sheet. */
 export const LegalDisplayCategoryFilter = CategoryFilter;

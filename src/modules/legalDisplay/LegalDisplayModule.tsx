@@ -6,11 +6,11 @@ import { FilterButton } from '../../core/theme/components/FilterButton';
 import { Loader } from '../../core/theme/components/Loader';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { ModulesTitle } from '../../core/theme/components/ModulesTitle';
-import type { FilterSheetHandle } from '../../core/theme/filters/FilterModal';
 import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
 import { COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { showAlert } from '../../platform/alert';
 import { PdfViewer, useFileShare } from '../../signs/attachments';
+import type { FilterSheetHandle } from '../../views/filters/FilterModal';
 import { useLegalDisplayModule } from '../moduleApi';
 import type {
   LegalDisplayFilters,

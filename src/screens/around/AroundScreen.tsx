@@ -7,13 +7,13 @@ import { useTrackScreenForReview } from '../../core/review/useTrackScreenForRevi
 import { Button } from '../../core/theme/components/Button';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
 import { EmptyMessage } from '../../core/theme/components/EmptyMessage';
-import { GeolocationPermissions } from '../../core/theme/components/GeolocationPermissions';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
 import { Title } from '../../core/theme/components/Title';
 import { COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
 import { ROUTE_HOME } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/routeParams';
+import { GeolocationPermissions } from '../../views/GeolocationPermissions';
 import { EntitiesList } from '../entities/EntitiesList';
 import { useEntitiesAroundMe } from './useEntitiesAroundMe';
 

@@ -1,4 +1,4 @@
-import { CategoryFilter } from '../../core/theme/filters/CategoryFilter';
+import { CategoryFilter } from '../../views/filters/CategoryFilter';
 
 /** The categories of the agenda's filter sheet. */
 export const EventCategoryFilter = CategoryFilter;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { EVENT_PERIODS, type EventPeriod } from '../../core/data/agendaRecords';
 import { trans } from '../../core/i18n';
-import { BadgeOption } from '../../core/theme/filters/BadgeOption';
+import { BadgeOption } from '../../views/filters/BadgeOption';
 import { filterLabelStyle } from './filterLabelStyle';
 
 export interface PeriodFilterProps {

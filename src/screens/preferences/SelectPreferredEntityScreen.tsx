@@ -7,11 +7,11 @@ import { Loader } from '../../core/theme/components/Loader';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
 import { Title } from '../../core/theme/components/Title';
-import { SelectList } from '../../core/theme/filters/SelectList';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { COLOR_DARK, SPACING_TEXT } from '../../core/theme/theme';
 import type { ROUTE_SELECT_PREFERRED_ENTITY } from '../../navigation/routeNames';
 import type { SettingsStackParamList } from '../../navigation/routeParams';
+import { SelectList } from '../../views/filters/SelectList';
 import { favoriteLabel } from './favoriteLabel';
 import { useChoosePreferredEntity } from './useChoosePreferredEntity';
 

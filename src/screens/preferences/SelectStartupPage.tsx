@@ -1,6 +1,6 @@
 import { trans } from '../../core/i18n';
 import { StartupPage, useStartupPagePreference } from '../../core/preferences';
-import { SelectList } from '../../core/theme/filters/SelectList';
+import { SelectList } from '../../views/filters/SelectList';
 
 /** The three start pages, in the order offered. */
 const startupPageOptions = () => [

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Country } from '../../core/i18n';
-import { BadgeOption } from '../../core/theme/filters/BadgeOption';
+import { BadgeOption } from '../../views/filters/BadgeOption';
 
 export interface CountryFilterProps {
   value: Country | null;

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EntityTypeGroup } from '../../core/data/entityRecords';
 import { Loader } from '../../core/theme/components/Loader';
-import { LoadingError } from '../../core/theme/filters/LoadingError';
-import { SelectList, type SelectListOption } from '../../core/theme/filters/SelectList';
+import { LoadingError } from '../../views/filters/LoadingError';
+import { SelectList, type SelectListOption } from '../../views/filters/SelectList';
 
 export interface EntityTypeGroupFilterProps {
   options: readonly EntityTypeGroup[];

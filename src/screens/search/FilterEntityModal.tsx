@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { useFetchEntityGroups } from '../../core/data/entityApi';
 import type { Country } from '../../core/i18n';
 import { trans } from '../../core/i18n';
-import { FilterModal, type FilterSheetHandle } from '../../core/theme/filters/FilterModal';
-import { useScalarArray } from '../../core/theme/filters/useScalarArray';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, SIZE_TITLE_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import { FilterModal, type FilterSheetHandle } from '../../views/filters/FilterModal';
+import { useScalarArray } from '../../views/filters/useScalarArray';
 import { CountryFilter } from './CountryFilter';
 import { EntityTypeGroupFilter } from './EntityTypeGroupFilter';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { EventCategoryState } from '../../../core/data/agenda';
 import type { AgendaEvent, EventFilters } from '../../../core/data/agendaRecords';
 import { trans } from '../../../core/i18n';
-import type { FilterSheetHandle } from '../../../core/theme/filters/FilterModal';
+import type { FilterSheetHandle } from '../../../views/filters/FilterModal';
 import { distanceOfStep, stepAt } from '../distanceGrid';
 import { EventList } from '../EventList';
 import { FilterEventsModal } from '../FilterEventsModal';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Country, trans } from '../../../core/i18n';
-import type { FilterSheetHandle } from '../../../core/theme/filters/FilterModal';
+import type { FilterSheetHandle } from '../../../views/filters/FilterModal';
 import { FilterEntityModal, type EntitySearchChoice } from '../FilterEntityModal';
 import { SEARCH_DELAY_MS, SearchInput } from '../SearchInput';
 

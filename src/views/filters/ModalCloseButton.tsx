@@ -1,7 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { trans } from '../../i18n';
-import { COLOR_DARK } from '../theme';
+import { trans } from '../../core/i18n';
+import { COLOR_DARK } from '../../core/theme/theme';
 
 export interface ModalCloseButtonProps {
   onPress: () => void;

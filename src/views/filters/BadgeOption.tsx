@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { trans, type TranslationBranchKey, type TranslationKey } from '../../i18n';
-import { alpha } from '../alpha';
-import { choiceProps } from '../choiceState';
-import { fontSize } from '../fonts';
+import { trans, type TranslationBranchKey, type TranslationKey } from '../../core/i18n';
+import { alpha } from '../../core/theme/alpha';
+import { choiceProps } from '../../core/theme/choiceState';
+import { fontSize } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS_LG,
   COLOR_DARK,
   COLOR_PRIMARY,
   PRESSED_OPACITY,
   SPACING_TEXT,
-} from '../theme';
+} from '../../core/theme/theme';
 
 export interface BadgeOptionProps<V extends string> {
   /** The branch whose key `value` names the label. */

@@ -1,13 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { openAppSettings } from '../../../platform/settings';
-import { trans } from '../../i18n';
-import { useGeoLocation } from '../../position/GeoLocationProvider';
-import type { AccuracyMode } from '../../position/types';
-import { fontFamily, fontSize } from '../fonts';
-import { COLOR_SECONDARY, SPACING } from '../theme';
-import { Button } from './Button';
-import { EmptyMessage } from './EmptyMessage';
+import { trans } from '../core/i18n';
+import { useGeoLocation } from '../core/position/GeoLocationProvider';
+import type { AccuracyMode } from '../core/position/types';
+import { Button } from '../core/theme/components/Button';
+import { EmptyMessage } from '../core/theme/components/EmptyMessage';
+import { fontFamily, fontSize } from '../core/theme/fonts';
+import { COLOR_SECONDARY, SPACING } from '../core/theme/theme';
+import { openAppSettings } from '../platform/settings';
 
 export interface GeolocationPermissionsProps {
   /** Ask for a position when the gate is first shown. */

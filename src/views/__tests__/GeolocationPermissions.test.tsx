@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { showAlert } from '../../../platform/alert';
+import { trans } from '../../core/i18n';
+import { GeoLocationProvider, useGeoLocation } from '../../core/position/GeoLocationProvider';
+import type { GeoPosition } from '../../core/position/types';
+import { showAlert } from '../../platform/alert';
 import {
   checkLocationPermission,
   requestLocationPermission,
   requestPosition,
-} from '../../../platform/location';
-import type { LocationPermissionStatus } from '../../../platform/location.types';
-import { openAppSettings } from '../../../platform/settings';
-import { trans } from '../../i18n';
-import { GeoLocationProvider, useGeoLocation } from '../../position/GeoLocationProvider';
-import type { GeoPosition } from '../../position/types';
-import { GeolocationPermissions } from '../components/GeolocationPermissions';
+} from '../../platform/location';
+import type { LocationPermissionStatus } from '../../platform/location.types';
+import { openAppSettings } from '../../platform/settings';
+import { GeolocationPermissions } from '../GeolocationPermissions';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/settings', () => ({ openAppSettings: jest.fn() }));
-jest.mock('../../../platform/location', () => ({
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/settings', () => ({ openAppSettings: jest.fn() }));
+jest.mock('../../platform/location', () => ({
   checkLocationPermission: jest.fn(),
   requestLocationPermission: jest.fn(),
   requestPosition: jest.fn(),

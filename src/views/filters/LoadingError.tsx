@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { trans } from '../../i18n';
-import { FontVariant, fontSize, getFontFamily } from '../fonts';
-import { COLOR_ERROR } from '../theme';
+import { trans } from '../../core/i18n';
+import { FontVariant, fontSize, getFontFamily } from '../../core/theme/fonts';
+import { COLOR_ERROR } from '../../core/theme/theme';
 
 /** The text that stands in place of a filter's options that failed to load. */
 export function LoadingError() {

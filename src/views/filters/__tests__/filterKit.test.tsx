@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { trans } from '../../../i18n';
+import { trans } from '../../../core/i18n';
 import { BadgeOption } from '../BadgeOption';
 import { CategoryFilter } from '../CategoryFilter';
 import { FilterModalActions } from '../FilterModalActions';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { alpha } from '../alpha';
-import { LargeButton } from '../components/LargeButton';
+import { alpha } from '../../core/theme/alpha';
+import { LargeButton } from '../../core/theme/components/LargeButton';
 import {
   COLOR_ENTITY,
   COLOR_SECONDARY,
@@ -8,7 +8,7 @@ import {
   SHADOW_RADIUS_MODAL_ACTIONS,
   SPACING,
   SPACING_TEXT,
-} from '../theme';
+} from '../../core/theme/theme';
 
 export interface FilterModalActionsProps {
   onSubmit: () => void;

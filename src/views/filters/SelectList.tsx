@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { choiceProps } from '../choiceState';
-import { FontVariant, fontSize, getFontFamily } from '../fonts';
+import { choiceProps } from '../../core/theme/choiceState';
+import { FontVariant, fontSize, getFontFamily } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
   COLOR_DARK,
@@ -18,7 +18,7 @@ import {
   COLOR_SECONDARY,
   PRESSED_OPACITY,
   SPACING_TEXT,
-} from '../theme';
+} from '../../core/theme/theme';
 import type { Scalar } from './useScalarArray';
 
 /** An option of a list; callers may add members, and get the whole record back on a press. */

@@ -20,10 +20,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useFocusTrap, useInert } from '../../../platform/keyboard';
-import { trans } from '../../i18n';
-import { FontVariant, getFontFamily } from '../fonts';
-import { COLOR_DARK, COLOR_SECONDARY, SIZE_TITLE, SPACING, SPACING_TEXT } from '../theme';
+import { trans } from '../../core/i18n';
+import { FontVariant, getFontFamily } from '../../core/theme/fonts';
+import {
+  COLOR_DARK,
+  COLOR_SECONDARY,
+  SIZE_TITLE,
+  SPACING,
+  SPACING_TEXT,
+} from '../../core/theme/theme';
+import { useFocusTrap, useInert } from '../../platform/keyboard';
 import { FilterModalActions } from './FilterModalActions';
 import { ModalCloseButton } from './ModalCloseButton';
 

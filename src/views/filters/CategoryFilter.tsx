@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loader } from '../components/Loader';
-import { SPACING_TEXT } from '../theme';
+import { Loader } from '../../core/theme/components/Loader';
+import { SPACING_TEXT } from '../../core/theme/theme';
 import { LoadingError } from './LoadingError';
 import { SelectList, type SelectListOption } from './SelectList';
 
