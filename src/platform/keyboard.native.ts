@@ -1,8 +1,9 @@
 import type { UseFocusTrap, UseInert, UseKeyDown } from './keyboard.types';
 
 /*
- * Phones have no focus ring to steer: screen readers move by the accessibility props that the
- * views carry themselves (hidden pages, modal sheets), so these are no-ops here.
+ * Phones send no key events to the app's views and have no focus ring to steer: screen readers
+ * move by the accessibility props that the views carry themselves (hidden pages, modal sheets), so
+ * these are no-ops here.
  */
 
 export const useKeyDown: UseKeyDown = () => undefined;

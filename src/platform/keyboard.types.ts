@@ -18,8 +18,17 @@ export type ControlKey = (typeof CONTROL_KEYS)[number];
 /** Answers a key; true when the key was used, so that the browser's own action is skipped. */
 export type KeyHandler = (key: ControlKey) => boolean;
 
-/** Keys pressed while the focus is on the view or inside it go to `onKey`. */
-export type UseKeyDown = (ref: RefObject<View | null>, onKey: KeyHandler) => void;
+/**
+ * Where keys are heard: a view (while the focus is on it or inside it), or `'document'`, the whole
+ * page (a full-screen viewer, whose keys do not depend on where the focus is).
+ */
+export type KeyTarget = RefObject<View | null> | 'document';
+
+/**
+ * Keys pressed at `target`, without Alt, Ctrl, Meta or Shift, go to `onKey`; a key it uses goes no
+ * further.
+ */
+export type UseKeyDown = (target: KeyTarget, onKey: KeyHandler) => void;
 
 /** An inert view and everything in it can be neither focused nor reached by assistive tools. */
 export type UseInert = (ref: RefObject<View | null>, inert: boolean) => void;

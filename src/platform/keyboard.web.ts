@@ -41,23 +41,24 @@ function focusInside(root: HTMLElement) {
   target.focus({ preventScroll: true });
 }
 
-export const useKeyDown: UseKeyDown = (ref, onKey) => {
+export const useKeyDown: UseKeyDown = (target, onKey) => {
   const handler = useRef(onKey);
   useEffect(() => {
     handler.current = onKey;
   });
   useEffect(() => {
-    const element = elementOf(ref);
-    if (!element) return undefined;
-    const listener = (event: KeyboardEvent) => {
+    const source: EventTarget | null = target === 'document' ? document : elementOf(target);
+    if (!source) return undefined;
+    const listener = (event: Event) => {
+      if (!(event instanceof KeyboardEvent)) return;
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
       if (!isControlKey(event.key) || !handler.current(event.key)) return;
       event.preventDefault();
       event.stopPropagation();
     };
-    element.addEventListener('keydown', listener);
-    return () => element.removeEventListener('keydown', listener);
-  }, [ref]);
+    source.addEventListener('keydown', listener);
+    return () => source.removeEventListener('keydown', listener);
+  }, [target]);
 };
 
 export const useInert: UseInert = (ref, inert) => {

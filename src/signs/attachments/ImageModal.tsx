@@ -14,7 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans } from '../../core/i18n';
 import { CloseButton } from '../../core/theme/components/CloseButton';
 import { SPACING } from '../../core/theme/theme';
-import { useKeyPress } from '../../platform/keyPress';
+import { useKeyDown } from '../../platform/keyboard';
+import type { ControlKey } from '../../platform/keyboard.types';
 import { DownloadButton } from './DownloadButton';
 import { labelAt, shouldLoadMore, viewerCount, viewerImages } from './galleryPaging';
 import { VIEWER_HEADER_HEIGHT, ViewerHeader } from './ViewerHeader';
@@ -38,6 +39,9 @@ export interface ImageModalProps {
   hasMoreImages?: boolean;
   isLoadingMore?: boolean;
 }
+
+/** The keys that turn a gallery's pages, anywhere in the page while the viewer is open. */
+const TURN_KEYS: Partial<Record<ControlKey, 1 | -1>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 /** The full-screen image viewer: one image, or a gallery that swipes from image to image. */
 export function ImageModal(props: ImageModalProps) {
@@ -126,7 +130,12 @@ function ImageViewer({
     listRef.current?.scrollToIndex({ index: page, animated: true });
   };
 
-  useKeyPress({ ArrowLeft: () => turn(-1), ArrowRight: () => turn(1) }, multiImage);
+  useKeyDown('document', (key) => {
+    const direction = TURN_KEYS[key];
+    if (!multiImage || direction === undefined) return false;
+    turn(direction);
+    return true;
+  });
 
   const pages = Array.from({ length: count }, (_, page) => page);
   return (
