@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createQueryClient } from '../core/api/queryClient';
+import { jsonResponse, mockFetch } from './fetch';
 
 /** The host of the test REST client; paths below are without it ("/api/…", "/api-v2/…"). */
 export const TEST_HOST = 'https://h.example';
@@ -25,7 +26,7 @@ export type FakeRoute = FakeAnswer | ((request: SentRequest) => FakeAnswer | Pro
  */
 export function fakeServer(routes: Record<string, FakeRoute>) {
   const requests: SentRequest[] = [];
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
+  mockFetch(async (url, init) => {
     const request: SentRequest = {
       method: init.method ?? 'GET',
       path: new URL(url).pathname,
@@ -34,11 +35,8 @@ export function fakeServer(routes: Record<string, FakeRoute>) {
     requests.push(request);
     const route = routes[`${request.method} ${request.path}`];
     const answer = typeof route === 'function' ? await route(request) : (route ?? { status: 404 });
-    return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
-      status: answer.status,
-    });
+    return jsonResponse(answer.status, answer.body);
   });
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   return {
     requests,
     /** The requests sent as "METHOD /path", in order. */

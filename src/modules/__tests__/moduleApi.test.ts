@@ -1,27 +1,19 @@
-import { ApiClient } from '../../core/api/ApiClient';
+import type { ApiClient } from '../../core/api/ApiClient';
+import { createTestApiClient } from '../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch';
 import { fetchLegalDisplayModule, fetchModule, fetchModuleImages } from '../moduleApi';
 
 jest.mock('../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../core/errorReporting');
 
-const HOST = 'https://h.example/api';
-let fetchMock: jest.Mock;
+let fetchMock: FetchMock;
 
 function answer(status: number, body: unknown) {
-  fetchMock = jest.fn(() => Promise.resolve(new Response(JSON.stringify(body), { status })));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-}
-
-function client(): ApiClient {
-  const apiClient = new ApiClient(HOST);
-  apiClient.setInstallationId('install-1');
-  return apiClient;
+  fetchMock = mockFetch(() => jsonResponse(status, body));
 }
 
 function sentUrl(): URL {
-  return new URL(fetchMock.mock.calls[0][0] as string);
+  return new URL(fetchMock.mock.calls[0][0]);
 }
 
 beforeEach(() => {
@@ -87,7 +79,7 @@ describe('module requests', () => {
     ],
   ])('%s', async (_, run, path, params, body, failure) => {
     answer(200, body);
-    await expect(run(client())).resolves.toEqual(body);
+    await expect(run(createTestApiClient())).resolves.toEqual(body);
     const url = sentUrl();
     expect(url.pathname).toBe(path);
     const query: Record<string, string[]> = {};
@@ -100,17 +92,17 @@ describe('module requests', () => {
     );
 
     answer(404, { message: 'not found' });
-    await expect(run(client())).rejects.toThrow(new Error(failure));
+    await expect(run(createTestApiClient())).rejects.toThrow(new Error(failure));
   });
 
   it('reads the content of a full module’s own type only, and fails on a page of another shape', async () => {
     answer(200, { ...FULL_MODULE, directories: [{ name: 'Mairie' }] });
-    await expect(fetchModule(3, 41, client())).resolves.toEqual({
+    await expect(fetchModule(3, 41, createTestApiClient())).resolves.toEqual({
       ...FULL_MODULE,
       color: undefined,
     });
     answer(200, { ...IMAGES, rows: [{ url: 'x', label: null }] });
-    await expect(fetchModuleImages(3, 41, 1, 20, client())).rejects.toThrow(
+    await expect(fetchModuleImages(3, 41, 1, 20, createTestApiClient())).rejects.toThrow(
       'Unexpected server answer: body.rows[0].position should be a number',
     );
   });
@@ -141,7 +133,7 @@ describe('module requests', () => {
       pdf: null,
     };
     answer(200, { rows: [row], total: 38, nextPage: 4, currentPage: 3, endPage: 3, ...members });
-    const page = await fetchLegalDisplayModule(3, null, client(), 3);
+    const page = await fetchLegalDisplayModule(3, null, createTestApiClient(), 3);
     expect(page.rows).toEqual([row]);
     expect(page).toMatchObject(read);
   });
@@ -155,15 +147,17 @@ describe('module requests', () => {
     ],
   ])('keeps the images of a photo page %s', async (_, members, read) => {
     answer(200, { ...IMAGES, ...members });
-    const page = await fetchModuleImages(3, 41, 2, 20, client());
+    const page = await fetchModuleImages(3, 41, 2, 20, createTestApiClient());
     expect(page.rows).toEqual(IMAGES.rows);
     expect(page).toMatchObject(read);
   });
 
   it('sends nothing for ids that are not positive integers', async () => {
     answer(200, {});
-    await expect(fetchModule(3, Number.NaN, client())).rejects.toThrow(/^Failed to fetch module/);
-    await expect(fetchModuleImages(-1, 4, 1, 20, client())).rejects.toThrow(
+    await expect(fetchModule(3, Number.NaN, createTestApiClient())).rejects.toThrow(
+      /^Failed to fetch module/,
+    );
+    await expect(fetchModuleImages(-1, 4, 1, 20, createTestApiClient())).rejects.toThrow(
       /^Failed to fetch module images/,
     );
     expect(fetchMock).not.toHaveBeenCalled();

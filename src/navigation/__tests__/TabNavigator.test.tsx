@@ -14,9 +14,7 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
   useSafeAreaInsets: () => ({ top: 0, left: 0, right: 0, bottom: mockBottomInset }),
 }));
-jest.mock('../../core/errorReporting', () => ({
-  ErrorReporting: { routingInstrumentation: { registerNavigationContainer: jest.fn() } },
-}));
+jest.mock('../../core/errorReporting');
 jest.mock('../deeplink/useDeeplinkListener', () => ({ useDeeplinkListener: () => undefined }));
 jest.mock('../deeplink/useDeeplinkNavigator', () => ({ useDeeplinkNavigator: () => undefined }));
 jest.mock('../../core/useAppInitializer', () => ({

@@ -4,7 +4,7 @@ import { canOpenUrl, openUrl } from '../linking.web';
 import { createSystemOpen } from '../linkingSystemOpen';
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/errorReporting', () => ({ ErrorReporting: { captureMessage: jest.fn() } }));
+jest.mock('../../core/errorReporting');
 
 const alert = jest.mocked(showAlert);
 const report = jest.mocked(ErrorReporting.captureMessage);

@@ -4,25 +4,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
-import { ApiClient } from '../../core/api/ApiClient';
 import { createQueryClient } from '../../core/api/queryClient';
 import { entityKeys } from '../../core/data/entityApiV2';
 import type { Sign } from '../../core/data/entityRecords';
 import { PANEL_DISPLAY_KEY } from '../../core/preferences';
+import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch';
 import EntityScreen from '../EntityScreen';
 import { MessageProvider, useMessageContext } from '../MessageProvider';
 
-const mockApiClient = new ApiClient('https://h.example/api');
-mockApiClient.setInstallationId('install-1');
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
+jest.mock('../../core/api/ApiClientProvider');
 jest.mock('../../core/access/PrivateEntityProvider', () => ({
   usePrivateEntityContext: jest.fn(),
 }));
@@ -61,13 +57,12 @@ function signRecord(id: number) {
   };
 }
 
-let fetchMock: jest.Mock;
+let fetchMock: FetchMock;
 let queryClient: QueryClient;
 
 function answerSigns(count: number) {
-  const body = JSON.stringify(Array.from({ length: count }, (_, n) => signRecord(n + 1)));
-  fetchMock = jest.fn(() => Promise.resolve(new Response(body, { status: 200 })));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  const body = Array.from({ length: count }, (_, n) => signRecord(n + 1));
+  fetchMock = mockFetch(() => jsonResponse(200, body));
 }
 
 function screenFor(params: { id: number; messageId?: number | null }) {

@@ -1,25 +1,18 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { ApiClient } from '../../core/api/ApiClient';
 import { createQueryClient } from '../../core/api/queryClient';
 import { entityKeys } from '../../core/data/entityApiV2';
 import type { Entity, Sign } from '../../core/data/entityRecords';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
+import { jsonResponse, mockFetch } from '../../test-utils/fetch';
 import CancelStatusOverlay from '../carousel/CancelStatusOverlay';
 import { CalendarSheetSlot, ShareSlot } from '../carousel/cardSlots';
 import Message, { messagePropsEqual } from '../Message';
 import { MessageProvider, useMessageContext } from '../MessageProvider';
 
-const mockApiClient = new ApiClient('https://h.example/api');
-mockApiClient.setInstallationId('install-1');
-
-jest.mock('../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
-jest.mock('../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../core/api/ApiClientProvider');
+jest.mock('../../core/errorReporting');
 jest.mock('../../core/orientation/DeviceOrientationProvider', () => ({
   useOrientation: jest.fn(() => ({
     orientation: 'PORTRAIT',
@@ -76,9 +69,7 @@ let consoleError: jest.SpyInstance;
 let queryClient: QueryClient;
 
 function answerEntity(status: number, body: unknown = owner) {
-  globalThis.fetch = jest.fn(() =>
-    Promise.resolve(new Response(JSON.stringify(body), { status })),
-  ) as unknown as typeof fetch;
+  mockFetch(() => jsonResponse(status, body));
 }
 
 function NumberShown() {

@@ -1,31 +1,24 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ApiClient } from '../../core/api/ApiClient';
 import { createQueryClient } from '../../core/api/queryClient';
 import type { Sign } from '../../core/data/entityRecords';
+import { providedApiClient } from '../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch';
 import { postMessageRead } from '../readHit';
 import { useReadHitTimer } from '../readHitTimer';
 
-const mockApiClient = new ApiClient('https://h.example/api');
-mockApiClient.setInstallationId('install-1');
-const apiClient = mockApiClient;
-
-jest.mock('../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
-jest.mock('../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../core/api/ApiClientProvider');
+jest.mock('../../core/errorReporting');
 
 const DELAY = 3000; // APP_TIMEOUT_HIT_STAT of the Jest build values
 
-let fetchMock: jest.Mock;
+const apiClient = providedApiClient();
+let fetchMock: FetchMock;
 let consoleError: jest.SpyInstance;
 
 function answerWith(status: number) {
-  fetchMock = jest.fn(() => Promise.resolve(new Response('{"success":true}', { status })));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = mockFetch(() => jsonResponse(status, { success: true }));
 }
 
 beforeEach(() => {
@@ -57,7 +50,7 @@ describe('postMessageRead', () => {
   it('posts the display of the sign on the base root with the bearer and no body', async () => {
     await postMessageRead(12, apiClient);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://h.example/api/sign/12/display');
     expect(init.method).toBe('POST');
     expect(init.body).toBeUndefined();

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { showAlert } from '../../../platform/alert';
+import { createTestApiClient, provideApiClient } from '../../../test-utils/apiClient';
 import {
   createQueryWrapper,
   deferred,
   fakeServer,
-  TEST_HOST,
   type FakeAnswer,
 } from '../../../test-utils/fakeServer';
-import { ApiClient } from '../../api/ApiClient';
 import {
   PrivateEntityProvider,
   usePrivateEntityContext,
@@ -19,16 +18,8 @@ import {
 // when first drawn: on a cold transform cache (a fresh install, CI) that alone takes over 5 s.
 jest.setTimeout(20_000);
 
-const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
-mockApiClient.setInstallationId('install-1');
-let mockClient = mockApiClient;
-
-jest.mock('../../api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockClient, isApiClientReady: true }),
-}));
-jest.mock('../../errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../api/ApiClientProvider');
+jest.mock('../../errorReporting');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PRIVATE = 450;
@@ -91,7 +82,7 @@ const typeCode = (code: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockClient = mockApiClient;
+  provideApiClient();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -182,7 +173,7 @@ describe('checkEntityAccess', () => {
       'the installation id is not known yet',
       () => {
         server();
-        mockClient = new ApiClient(`${TEST_HOST}/api`);
+        provideApiClient(createTestApiClient(null));
       },
     ],
   ])('shows the French alert and runs nothing when %s', async (_, setUp) => {

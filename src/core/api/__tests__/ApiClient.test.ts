@@ -1,25 +1,22 @@
+import { mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import { ErrorReporting } from '../../errorReporting';
 import { ApiClient, MISSING_INSTALLATION_ID } from '../ApiClient';
 
-jest.mock('../../errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../errorReporting');
 
 const reporting = jest.mocked(ErrorReporting);
 
-type FetchArgs = [string, RequestInit];
-
+/** Answers every request with the body as it stands. */
 function answer(status: number, body: string, headers: Record<string, string> = {}) {
-  return jest.fn((..._args: FetchArgs) => Promise.resolve(new Response(body, { status, headers })));
+  return mockFetch(() => new Response(body, { status, headers }));
 }
 
-let fetchMock: jest.Mock;
+let fetchMock: FetchMock;
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
   fetchMock = answer(200, '{"ok":1}');
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -65,7 +62,7 @@ describe('headers and bearer', () => {
     await client.call('post', 'sign/4/display', true, { a: 1 }, true);
     await client.call('get', 'entities', false);
 
-    const [, authed] = fetchMock.mock.calls[0] as FetchArgs;
+    const [, authed] = fetchMock.mock.calls[0];
     expect(authed.method).toBe('POST');
     expect(authed.body).toBe('{"a":1}');
     expect(authed.headers).toEqual({
@@ -75,7 +72,7 @@ describe('headers and bearer', () => {
       'X-DEVICE-APP-VERSION': '1.0.0',
       Authorization: 'Bearer install-1',
     });
-    const [, plain] = fetchMock.mock.calls[1] as FetchArgs;
+    const [, plain] = fetchMock.mock.calls[1];
     expect(plain.headers).not.toHaveProperty('Authorization');
     expect(plain.body).toBeUndefined();
   });
@@ -99,9 +96,7 @@ describe('outcomes', () => {
   });
 
   it('logs a 404 with its JSON body and does not report it', async () => {
-    globalThis.fetch = answer(404, '{"message":"Not found"}', {
-      'content-type': 'application/json',
-    }) as unknown as typeof fetch;
+    answer(404, '{"message":"Not found"}', { 'content-type': 'application/json' });
     const result = await new ApiClient('https://h.example/api').call('get', '/entities/9');
     expect(result).toEqual({ ok: false, data: { message: 'Not found' }, status: 404 });
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -132,7 +127,7 @@ describe('outcomes', () => {
   ])(
     'reports %s with a breadcrumb naming the caller’s path',
     async (_case, reply, status, data) => {
-      globalThis.fetch = jest.fn(reply) as unknown as typeof fetch;
+      mockFetch(reply);
       const result = await new ApiClient('https://h.example/api').call('put', '//entity/3/access');
       expect(result).toEqual({ ok: false, data, status });
       expect(reporting.addBreadcrumb).toHaveBeenCalledWith({
@@ -146,7 +141,7 @@ describe('outcomes', () => {
   );
 
   it('never writes the bearer into the log', async () => {
-    globalThis.fetch = answer(401, '') as unknown as typeof fetch;
+    answer(401, '');
     const client = new ApiClient('https://h.example/api');
     client.setInstallationId('secret-install');
     await client.call('get', 'favorites', true, null, true);

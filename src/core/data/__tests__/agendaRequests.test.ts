@@ -1,24 +1,16 @@
-import { ApiClient } from '../../api/ApiClient';
+import { createTestApiClient } from '../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import { decimalText, eventsQueryString, fetchEvents, fetchEventsCategories } from '../agenda';
 import { parseAgendaEvent } from '../agendaRecords';
 
 jest.mock('../../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../errorReporting');
 
-const HOST = 'https://h.example/api';
 const AT = { latitude: 44.4081, longitude: -0.5792 };
 
 let answer: { status: number; body: unknown };
-let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
+let fetchMock: FetchMock;
 let consoleError: jest.SpyInstance;
-
-function client(): ApiClient {
-  const apiClient = new ApiClient(HOST);
-  apiClient.setInstallationId('install-7');
-  return apiClient;
-}
 
 const wire = (fields: Record<string, unknown> = {}) => ({
   id: 7,
@@ -42,10 +34,7 @@ const logged = () =>
 
 beforeEach(() => {
   answer = { status: 200, body: [] };
-  fetchMock = jest.fn((_url: string, _init: RequestInit) =>
-    Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status })),
-  );
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = mockFetch(() => jsonResponse(answer.status, answer.body));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -75,14 +64,14 @@ describe('the events query string', () => {
 describe('fetchEvents', () => {
   it('asks the base root with the bearer and turns the dates into dates', async () => {
     answer.body = [wire(), wire({ id: 8, endDate: null, startDate: 0, distance: '3' })];
-    const events = await fetchEvents(AT, 30, client());
+    const events = await fetchEvents(AT, 30, createTestApiClient());
 
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(
       'https://h.example/api/agenda/events?position%5Blatitude%5D=44.4081&position%5Blongitude%5D=-0.5792&radius=30',
     );
     expect(init.method).toBe('GET');
-    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer install-7');
+    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer install-1');
 
     expect(events[0]).toEqual({
       ...wire(),
@@ -106,7 +95,7 @@ describe('fetchEvents', () => {
     ],
   ])('fails on %s and logs it', async (_case, given, message) => {
     answer = given;
-    await expect(fetchEvents(AT, 30, client())).rejects.toThrow(message);
+    await expect(fetchEvents(AT, 30, createTestApiClient())).rejects.toThrow(message);
     expect(logged()).toEqual(['Error fetching events:']);
   });
 });
@@ -114,13 +103,13 @@ describe('fetchEvents', () => {
 describe('fetchEventsCategories', () => {
   it('hands on the list as received', async () => {
     answer.body = [{ id: 1, name: 'Concerts', colour: '#f00' }];
-    await expect(fetchEventsCategories(client())).resolves.toEqual(answer.body);
+    await expect(fetchEventsCategories(createTestApiClient())).resolves.toEqual(answer.body);
     expect(fetchMock.mock.calls[0][0]).toBe('https://h.example/api/agenda/event/categories');
   });
 
   it('fails with the status', async () => {
     answer = { status: 500, body: null };
-    await expect(fetchEventsCategories(client())).rejects.toThrow(
+    await expect(fetchEventsCategories(createTestApiClient())).rejects.toThrow(
       'Failed to fetch events categories. Status: 500',
     );
   });

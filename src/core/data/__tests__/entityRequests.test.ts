@@ -1,4 +1,6 @@
-import { ApiClient, MISSING_INSTALLATION_ID } from '../../api/ApiClient';
+import { createTestApiClient, TEST_INSTALLATION_ID } from '../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
+import { MISSING_INSTALLATION_ID, type ApiClient } from '../../api/ApiClient';
 import { Country } from '../../i18n';
 import { fetchEntityGroups, setEntityAccess, setPreferredEntity } from '../entityApi';
 import {
@@ -13,12 +15,7 @@ import { ResponseShapeError } from '../parse';
 import { entity, favorite, listItem, sign } from './fixtures';
 
 jest.mock('../../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
-
-const HOST = 'https://h.example/api';
-const BEARER = 'install-7';
+jest.mock('../../errorReporting');
 
 interface Answer {
   status: number;
@@ -26,14 +23,8 @@ interface Answer {
 }
 
 let answer: Answer;
-let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
+let fetchMock: FetchMock;
 let consoleError: jest.SpyInstance;
-
-function client(withId = true): ApiClient {
-  const apiClient = new ApiClient(HOST);
-  if (withId) apiClient.setInstallationId(BEARER);
-  return apiClient;
-}
 
 function sent() {
   expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -51,10 +42,7 @@ function loggedTexts(): unknown[] {
 
 beforeEach(() => {
   answer = { status: 200, body: {} };
-  fetchMock = jest.fn((_url: string, _init: RequestInit) =>
-    Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status })),
-  );
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = mockFetch(() => jsonResponse(answer.status, answer.body));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -178,18 +166,18 @@ const requestCases: RequestCase[] = [
 describe.each(requestCases)('$name', (c) => {
   it('sends its request and completes with the answer', async () => {
     answer = { status: 200, body: c.answer };
-    await expect(c.run(client())).resolves.toEqual(c.result);
+    await expect(c.run(createTestApiClient())).resolves.toEqual(c.result);
     expect(sent()).toEqual({
       url: c.url,
       method: c.method,
-      authorization: c.auth ? `Bearer ${BEARER}` : undefined,
+      authorization: c.auth ? `Bearer ${TEST_INSTALLATION_ID}` : undefined,
       body: c.body,
     });
   });
 
   it('fails with its text when the answer is not ok, and logs as it should', async () => {
     answer = { status: c.failureStatus, body: { message: 'nope' } };
-    await expect(c.run(client())).rejects.toThrow(new Error(c.failure));
+    await expect(c.run(createTestApiClient())).rejects.toThrow(new Error(c.failure));
     expect(loggedTexts()).toEqual(c.logged === null ? [] : [c.logged]);
   });
 });
@@ -198,7 +186,7 @@ describe('before the installation id is known', () => {
   it.each(requestCases.filter((c) => c.auth))(
     '$name fails with the missing-id error and sends nothing',
     async (c) => {
-      await expect(c.run(client(false))).rejects.toThrow(MISSING_INSTALLATION_ID);
+      await expect(c.run(createTestApiClient(null))).rejects.toThrow(MISSING_INSTALLATION_ID);
       expect(fetchMock).not.toHaveBeenCalled();
       expect(loggedTexts()).toEqual(c.logged === null ? [] : [c.logged]);
     },
@@ -206,7 +194,7 @@ describe('before the installation id is known', () => {
 
   it('the entity list needs no bearer', async () => {
     answer = { status: 200, body: { entities: [] } };
-    await expect(fetchEntitiesV2({}, client(false))).resolves.toEqual([]);
+    await expect(fetchEntitiesV2({}, createTestApiClient(null))).resolves.toEqual([]);
   });
 });
 
@@ -229,7 +217,7 @@ describe('entity list parameters', () => {
     ],
   ])('%j is sent as "%s"', async (filters, query) => {
     answer = { status: 200, body: { entities: [] } };
-    await fetchEntitiesV2(filters, client());
+    await fetchEntitiesV2(filters, createTestApiClient());
     const url = new URL(sent().url);
     expect(decodeURIComponent(url.search.replace(/^\?/, ''))).toBe(query);
   });
@@ -237,8 +225,12 @@ describe('entity list parameters', () => {
 
 describe('ids that may not enter a path', () => {
   it.each([Number.NaN, 1.5, -3, 0])('%p is refused before anything is sent', async (id) => {
-    await expect(fetchEntityByIdV2(id, client())).rejects.toThrow(`Invalid entity id: ${id}`);
-    await expect(setEntityAccess({ id, code: '1' }, client())).rejects.toThrow('Invalid entity id');
+    await expect(fetchEntityByIdV2(id, createTestApiClient())).rejects.toThrow(
+      `Invalid entity id: ${id}`,
+    );
+    await expect(setEntityAccess({ id, code: '1' }, createTestApiClient())).rejects.toThrow(
+      'Invalid entity id',
+    );
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
@@ -251,12 +243,12 @@ describe('sign list answers', () => {
     ['an empty body', null, []],
   ])('%s', async (_label, body, expected) => {
     answer = { status: 200, body };
-    await expect(fetchEntitySignsV2(12, client())).resolves.toEqual(expected);
+    await expect(fetchEntitySignsV2(12, createTestApiClient())).resolves.toEqual(expected);
   });
 
   it('fails on a body cut short, which is no list of signs at all', async () => {
     answer = { status: 200, body: '[{"id": 1001, "title": "Coup' };
-    const failure = fetchEntitySignsV2(12, client());
+    const failure = fetchEntitySignsV2(12, createTestApiClient());
     await expect(failure).rejects.toBeInstanceOf(ResponseShapeError);
     await expect(failure).rejects.toThrow('body should be a list of signs');
   });
@@ -267,22 +259,27 @@ describe('malformed answers fail clearly, naming the member', () => {
   const { notifications: _notifications, ...silentChild } = favorite(13);
 
   it.each<[string, () => Promise<unknown>, unknown, string]>([
-    ['an entity without its name', () => fetchEntityByIdV2(12, client()), nameless, 'body.name'],
+    [
+      'an entity without its name',
+      () => fetchEntityByIdV2(12, createTestApiClient()),
+      nameless,
+      'body.name',
+    ],
     [
       'a sign list with a broken owner',
-      () => fetchEntitySignsV2(12, client()),
+      () => fetchEntitySignsV2(12, createTestApiClient()),
       [sign, { ...sign, owner: { id: '12' } }],
       'body[1].owner.id',
     ],
     [
       'favourites whose child lacks its notification flag',
-      () => fetchFavoritesV2(client()),
+      () => fetchFavoritesV2(createTestApiClient()),
       { preferredFavoriteId: 0, entities: [favorite(12, [silentChild])] },
       'body.entities[0].childs[0].notifications',
     ],
     [
       'entities that are not a list',
-      () => fetchEntitiesV2({}, client()),
+      () => fetchEntitiesV2({}, createTestApiClient()),
       { entities: {} },
       'body.entities',
     ],
@@ -296,7 +293,7 @@ describe('malformed answers fail clearly, naming the member', () => {
   it('keeps only the members the app reads, and reads a missing nullable member as null', async () => {
     const { event: _event, cancelStatus: _stamp, ...bare } = sign;
     answer = { status: 200, body: [{ ...bare, views: 4, owner: { ...sign.owner, slug: 'agen' } }] };
-    const [parsed] = await fetchEntitySignsV2(12, client());
+    const [parsed] = await fetchEntitySignsV2(12, createTestApiClient());
     expect(parsed).toEqual(sign);
     expect(parsed).not.toHaveProperty('views');
     expect(parsed.owner).not.toHaveProperty('slug');

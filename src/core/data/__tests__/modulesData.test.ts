@@ -1,6 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { createTestApiClient } from '../../../test-utils/apiClient';
 import { createQueryWrapper } from '../../../test-utils/fakeServer';
-import { ApiClient, MISSING_INSTALLATION_ID } from '../../api/ApiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
+import { MISSING_INSTALLATION_ID, type ApiClient } from '../../api/ApiClient';
 import { ErrorReporting } from '../../errorReporting';
 import {
   fetchBetterStreetCategories,
@@ -13,15 +15,8 @@ import { useFetchEntityByIdV2 } from '../entityApiV2';
 import { fetchModules, hitModule } from '../modules';
 import { fetchEntityV2, useFetchEntityV2 } from '../modulesEntity';
 
-const mockApiClient = new ApiClient('https://h.example/api');
-mockApiClient.setInstallationId('install-1');
-
-jest.mock('../../api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
-jest.mock('../../errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../api/ApiClientProvider');
+jest.mock('../../errorReporting');
 
 const HOST = 'https://h.example/api';
 const HOST_V2 = 'https://h.example/api-v2';
@@ -44,23 +39,14 @@ const report: BetterStreetReport = {
   requestor: { email: 'a@b.example' },
 };
 
-let fetchMock: jest.Mock;
+let fetchMock: FetchMock;
 
 function answer(status: number, body: unknown) {
-  fetchMock = jest.fn(() =>
-    Promise.resolve(new Response(body === undefined ? null : JSON.stringify(body), { status })),
-  );
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-}
-
-function client(): ApiClient {
-  const apiClient = new ApiClient(HOST);
-  apiClient.setInstallationId('install-1');
-  return apiClient;
+  fetchMock = mockFetch(() => jsonResponse(status, body));
 }
 
 function sent(): { url: string; method: string; body: unknown; bearer: string | undefined } {
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  const [url, init] = fetchMock.mock.calls[0];
   const headers = init.headers as Record<string, string>;
   return {
     url,
@@ -157,19 +143,19 @@ describe('requests', () => {
     '%s sends its request with the bearer',
     async (_, run, method, url, body, __, answered = { any: 'body' }) => {
       answer(200, answered);
-      await run(client());
+      await run(createTestApiClient());
       expect(sent()).toEqual({ url, method, body, bearer: 'Bearer install-1' });
     },
   );
 
   it.each(requests)('%s fails with its text when not ok', async (_, run, __, ___, ____, text) => {
     answer(422, { error: 'refused' });
-    await expect(run(client())).rejects.toThrow(new Error(text));
+    await expect(run(createTestApiClient())).rejects.toThrow(new Error(text));
   });
 
   it.each(requests)('%s fails before the installation id is known', async (_, run) => {
     answer(200, {});
-    await expect(run(new ApiClient(HOST))).rejects.toThrow(MISSING_INSTALLATION_ID);
+    await expect(run(createTestApiClient(null))).rejects.toThrow(MISSING_INSTALLATION_ID);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -179,7 +165,7 @@ describe('requests', () => {
       MODULE,
       { ...withoutColour, id: 4, oneLinkInternal: undefined, entityInternalId: '12a', extra: 1 },
     ]);
-    await expect(fetchModules(12, client())).resolves.toEqual([
+    await expect(fetchModules(12, createTestApiClient())).resolves.toEqual([
       MODULE,
       { ...withoutColour, id: 4, color: undefined, oneLinkInternal: false, entityInternalId: null },
     ]);
@@ -187,14 +173,14 @@ describe('requests', () => {
 
   it('fails on a module list of another shape', async () => {
     answer(200, [{ ...MODULE, id: '3' }]);
-    await expect(fetchModules(12, client())).rejects.toThrow(
+    await expect(fetchModules(12, createTestApiClient())).rejects.toThrow(
       'Unexpected server answer: body[0].id should be an integer',
     );
   });
 
   it('hands the look-up answers on unchanged', async () => {
     answer(200, { latitude: 44.2, longitude: 0.61, label: 'x' });
-    await expect(getCoordFromAddress({ address: 'x' }, client())).resolves.toEqual({
+    await expect(getCoordFromAddress({ address: 'x' }, createTestApiClient())).resolves.toEqual({
       latitude: 44.2,
       longitude: 0.61,
       label: 'x',
@@ -203,7 +189,7 @@ describe('requests', () => {
 
   it('completes a report on any 2xx with the whole result', async () => {
     answer(201, { id: 'r-1' });
-    await expect(postBetterStreet(12, report, client())).resolves.toEqual({
+    await expect(postBetterStreet(12, report, createTestApiClient())).resolves.toEqual({
       ok: true,
       status: 201,
       data: { id: 'r-1' },
@@ -214,8 +200,10 @@ describe('requests', () => {
     'sends nothing for the entity id %p',
     async (entityId) => {
       answer(200, []);
-      await expect(fetchModules(entityId, client())).rejects.toThrow(/^Failed to fetch modules/);
-      await expect(postBetterStreet(entityId, report, client())).rejects.toThrow(
+      await expect(fetchModules(entityId, createTestApiClient())).rejects.toThrow(
+        /^Failed to fetch modules/,
+      );
+      await expect(postBetterStreet(entityId, report, createTestApiClient())).rejects.toThrow(
         /^Failed to post betterstreet/,
       );
       expect(fetchMock).not.toHaveBeenCalled();
@@ -230,7 +218,7 @@ describe('module hit', () => {
     [404, false, false],
   ])('answered %i completes with success %p (reported: %p)', async (status, success, reported) => {
     answer(status, undefined);
-    await expect(hitModule(8, client())).resolves.toEqual({ success });
+    await expect(hitModule(8, createTestApiClient())).resolves.toEqual({ success });
     expect(jest.mocked(ErrorReporting.captureException).mock.calls.length > 0).toBe(reported);
     expect(sent()).toEqual({
       url: `${HOST}/module/8/display`,
@@ -241,20 +229,20 @@ describe('module hit', () => {
   });
 
   it('completes with success false without an answer', async () => {
-    globalThis.fetch = jest.fn(() =>
-      Promise.reject(new TypeError('Network request failed')),
-    ) as unknown as typeof fetch;
-    await expect(hitModule(8, client())).resolves.toEqual({ success: false });
+    mockFetch(() => Promise.reject(new TypeError('Network request failed')));
+    await expect(hitModule(8, createTestApiClient())).resolves.toEqual({ success: false });
   });
 
   it('fails before the installation id is known', async () => {
     answer(200, {});
-    await expect(hitModule(8, new ApiClient(HOST))).rejects.toThrow(MISSING_INSTALLATION_ID);
+    await expect(hitModule(8, createTestApiClient(null))).rejects.toThrow(MISSING_INSTALLATION_ID);
   });
 
   it('sends nothing for a module id that is not a positive integer', async () => {
     answer(200, {});
-    await expect(hitModule(Number('12a'), client())).resolves.toEqual({ success: false });
+    await expect(hitModule(Number('12a'), createTestApiClient())).resolves.toEqual({
+      success: false,
+    });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ApiClient } from '../../api/ApiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import { createQueryClient } from '../../api/queryClient';
 import {
   GeoLocationContext,
@@ -11,15 +11,9 @@ import type { GeoCoordinates, GeoPosition } from '../../position/types';
 import { EVENTS_STALE_TIME_MS, useEventsAroundMe } from '../agenda';
 
 jest.mock('../../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../errorReporting');
 
-const mockClient = new ApiClient('https://h.example/api');
-mockClient.setInstallationId('install-7');
-jest.mock('../../api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockClient, isApiClientReady: true }),
-}));
+jest.mock('../../api/ApiClientProvider');
 
 const HERE: GeoCoordinates = { latitude: 44.4081, longitude: 0.7047, accuracy: 20 };
 const THERE: GeoCoordinates = { latitude: 50.4674, longitude: 4.8718, accuracy: 20 };
@@ -33,7 +27,7 @@ const EVENT = {
 };
 
 let status: number;
-let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
+let fetchMock: FetchMock;
 let queryClient: QueryClient;
 
 const positionAt = (coords: GeoCoordinates): GeoPosition => ({ coords, timestamp: 1 });
@@ -68,10 +62,7 @@ function renderAround(location: GeoPosition | null) {
 
 beforeEach(() => {
   status = 200;
-  fetchMock = jest.fn((_url: string, _init: RequestInit) =>
-    Promise.resolve(new Response(JSON.stringify([EVENT]), { status })),
-  );
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = mockFetch(() => jsonResponse(status, [EVENT]));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   queryClient = createQueryClient({ retry: 0 });
 });

@@ -2,7 +2,7 @@ import type { PushService } from '../../../platform/push.types';
 import { ErrorReporting } from '../../errorReporting';
 import { initializeBatch, type PushIdentity } from '../initializeBatch';
 
-jest.mock('../../errorReporting', () => ({ ErrorReporting: { captureException: jest.fn() } }));
+jest.mock('../../errorReporting');
 
 function fakePush(overrides: Partial<PushService> = {}): PushService {
   return {

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, Text } from 'react-native';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { createQueryClient } from '../../../core/api/queryClient';
 import { setLocale, setUpYup, trans } from '../../../core/i18n';
 import { ROUTE_MODULE_ALERT, ROUTE_MODULES_TUNNEL } from '../../../navigation/routeNames';
@@ -11,7 +10,6 @@ import type { ModulesStackParamList } from '../../../navigation/routeParams';
 import {
   deferred,
   fakeServer,
-  TEST_HOST,
   type FakeAnswer,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
@@ -19,15 +17,8 @@ import { moduleKeys } from '../../moduleApi';
 import { ModulesTunnel } from '../../tunnel/ModulesTunnel';
 import { ideaBoxResultParams } from '../ideaBoxResult';
 
-const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
-mockApiClient.setInstallationId('install-1');
-
-jest.mock('../../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/api/ApiClientProvider');
+jest.mock('../../../core/errorReporting');
 // The module screen with the idea box as its only view, clear of the other types' devices.
 jest.mock('../../tunnel/ModuleView', () => {
   const { BaiModule } = jest.requireActual('../BaiModule');

@@ -1,21 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { createQueryClient } from '../../../core/api/queryClient';
 import { ErrorReporting } from '../../../core/errorReporting';
+import { providedApiClient } from '../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import { submitIdeaBox, useSubmitIdeaBox, type IdeaBoxSubmission } from '../ideaBoxApi';
 
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
-
-const mockApiClient = new ApiClient('https://h.example/api');
-mockApiClient.setInstallationId('install-1');
-
-jest.mock('../../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
+jest.mock('../../../core/errorReporting');
+jest.mock('../../../core/api/ApiClientProvider');
 
 const SUBMISSION: IdeaBoxSubmission = {
   ideaText: 'Un banc près de l’école',
@@ -25,13 +18,11 @@ const SUBMISSION: IdeaBoxSubmission = {
   hasAcceptedCgu: true,
 };
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+let fetchMock: FetchMock;
 let consoleError: jest.SpyInstance;
 const queryClient = createQueryClient();
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(ErrorReporting.captureException).mockClear();
   jest.mocked(ErrorReporting.addBreadcrumb).mockClear();
@@ -42,12 +33,9 @@ afterEach(() => {
   queryClient.clear();
 });
 
-const answer = (status: number, body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status }));
-
 it('posts the submission to the base root with the bearer and resolves with the answer', async () => {
-  fetchMock.mockReturnValueOnce(answer(201, { success: true }));
-  await expect(submitIdeaBox(SUBMISSION, mockApiClient)).resolves.toEqual({ success: true });
+  fetchMock = mockFetch(() => jsonResponse(201, { success: true }));
+  await expect(submitIdeaBox(SUBMISSION, providedApiClient())).resolves.toEqual({ success: true });
 
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toBe('https://h.example/api/ideas');
@@ -58,13 +46,13 @@ it('posts the submission to the base root with the bearer and resolves with the 
 
 describe('a failed send', () => {
   it.each([
-    ['an error answer', () => answer(422, { message: 'Invalid' }), 422],
-    ['a server error', () => answer(503, { message: 'Down' }), 503],
+    ['an error answer', () => jsonResponse(422, { message: 'Invalid' }), 422],
+    ['a server error', () => jsonResponse(503, { message: 'Down' }), 503],
     ['no answer', () => Promise.reject(new TypeError('Network request failed')), 500],
   ])(
     '%s fails with its status, once, and the sender is written nowhere',
     async (_case, reply, status) => {
-      fetchMock.mockImplementation(reply);
+      fetchMock = mockFetch(reply);
       const wrapper = ({ children }: { children: ReactNode }) => (
         <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
       );

@@ -7,27 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { COLOR_MODULE_CARD_TITLE } from '../../../core/theme/theme';
-import {
-  createQueryWrapper,
-  fakeServer,
-  TEST_HOST,
-  type FakeRoute,
-} from '../../../test-utils/fakeServer';
+import { createQueryWrapper, fakeServer, type FakeRoute } from '../../../test-utils/fakeServer';
 import { ModulesNavigator } from '../../ModulesNavigator';
 import type { ModuleEntry } from '../../types';
 import { cardSide } from '../useCardLayout';
 
-const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
-mockApiClient.setInstallationId('install-1');
-
-jest.mock('../../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/api/ApiClientProvider');
+jest.mock('../../../core/errorReporting');
 jest.mock('../../../platform/linking', () => ({
   systemOpen: jest.fn(() => Promise.resolve()),
   canOpenUrl: jest.fn(() => Promise.resolve(false)),

@@ -1,13 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { systemOpen } from '../../../platform/linking';
 import {
   createQueryWrapper,
   deferred,
   fakeServer,
-  TEST_HOST,
   type FakeAnswer,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
@@ -18,15 +16,8 @@ import { useModuleNavigation, type ModulesNavigation } from '../useModuleNavigat
 // when first drawn: on a cold transform cache (a fresh install, CI) that alone takes over 5 s.
 jest.setTimeout(20_000);
 
-const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
-mockApiClient.setInstallationId('install-1');
-
-jest.mock('../../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/api/ApiClientProvider');
+jest.mock('../../../core/errorReporting');
 jest.mock('../../../platform/linking', () => ({ systemOpen: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { createQueryClient } from '../../../core/api/queryClient';
 import { entityKeys } from '../../../core/data/entityApiV2';
 import { deferred, fakeServer, TEST_HOST, type FakeAnswer } from '../../../test-utils/fakeServer';
@@ -11,15 +10,8 @@ import { ModuleType, type InternalLinkModuleRecord } from '../../types';
 import { InternalLinkModule } from '../InternalLinkModule';
 import { linkedEntityIds } from '../linkedEntities';
 
-const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
-mockApiClient.setInstallationId('install-1');
-
-jest.mock('../../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/api/ApiClientProvider');
+jest.mock('../../../core/errorReporting');
 
 const links = (entitiesIdWithPrivateMode: unknown) =>
   MODULE_READERS[ModuleType.INTERNAL_LINK](

@@ -1,16 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ApiClient } from '../../../core/api/ApiClient';
 import { trans } from '../../../core/i18n';
 import { COLOR_ACCENT } from '../../../core/theme/theme';
 import { showAlert } from '../../../platform/alert';
-import {
-  createQueryWrapper,
-  fakeServer,
-  TEST_HOST,
-  type FakeRoute,
-} from '../../../test-utils/fakeServer';
+import { createQueryWrapper, fakeServer, type FakeRoute } from '../../../test-utils/fakeServer';
 import { ModuleType, type LegalDisplayItem, type LegalDisplayModuleRecord } from '../../types';
 import { LegalDisplayModule } from '../LegalDisplayModule';
 
@@ -18,15 +12,8 @@ import { LegalDisplayModule } from '../LegalDisplayModule';
 // cold transform cache or a busy machine that alone can take over 5 s.
 jest.setTimeout(20_000);
 
-const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
-mockApiClient.setInstallationId('install-1');
-
-jest.mock('../../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/api/ApiClientProvider');
+jest.mock('../../../core/errorReporting');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The sheet drawn open, with its footer, so that its content and action bar can be pressed.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));

@@ -1,30 +1,22 @@
-import { ApiClient } from '../../../core/api/ApiClient';
+import { createTestApiClient } from '../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import {
   fetchLegalDisplayCategory,
   fetchLegalDisplayModulePage,
   hitLegalDisplay,
 } from '../legalDisplayApi';
 
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 
-let fetchMock: jest.Mock;
+let fetchMock: FetchMock;
 let consoleError: jest.SpyInstance;
 
 function answer(status: number, body: unknown) {
-  fetchMock = jest.fn(() => Promise.resolve(new Response(JSON.stringify(body), { status })));
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-}
-
-function client(installationId: string | null = 'install-1'): ApiClient {
-  const apiClient = new ApiClient('https://h.example/api');
-  if (installationId) apiClient.setInstallationId(installationId);
-  return apiClient;
+  fetchMock = mockFetch(() => jsonResponse(status, body));
 }
 
 function sent() {
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  const [url, init] = fetchMock.mock.calls[0];
   const parsed = new URL(url);
   const query: Record<string, string[]> = {};
   parsed.searchParams.forEach((value, name) => (query[name] = [...(query[name] ?? []), value]));
@@ -77,7 +69,7 @@ describe('fetchLegalDisplayModulePage', () => {
     ],
   ])('asks for a later page with %s', async (_case, query, expected) => {
     answer(200, PAGE);
-    const page = await fetchLegalDisplayModulePage(client(), 101, query);
+    const page = await fetchLegalDisplayModulePage(createTestApiClient(), 101, query);
     expect(sent()).toMatchObject({
       method: 'GET',
       path: '/api/entity/101/legal-displays',
@@ -90,9 +82,9 @@ describe('fetchLegalDisplayModulePage', () => {
 
   it('fails with the status of an error answer', async () => {
     answer(500, { message: 'down' });
-    await expect(fetchLegalDisplayModulePage(client(), 101, { page: 2 })).rejects.toThrow(
-      'Failed to fetch legal display module for entity 101. Status: 500',
-    );
+    await expect(
+      fetchLegalDisplayModulePage(createTestApiClient(), 101, { page: 2 }),
+    ).rejects.toThrow('Failed to fetch legal display module for entity 101. Status: 500');
   });
 });
 
@@ -102,7 +94,7 @@ describe('fetchLegalDisplayCategory', () => {
       types: { 'Arrêté municipal': 1, Délibération: 2 },
       years: { '2024': 2024, '2025': '2025', 'Toutes les années': null },
     });
-    await expect(fetchLegalDisplayCategory(client())).resolves.toEqual({
+    await expect(fetchLegalDisplayCategory(createTestApiClient())).resolves.toEqual({
       categories: [
         { name: 'Arrêté municipal', id: 1 },
         { name: 'Délibération', id: 2 },
@@ -122,7 +114,7 @@ describe('fetchLegalDisplayCategory', () => {
     ['a type id that is no integer', 200, { types: { A: 'x' }, years: {} }, /types\.A/],
   ])('fails on %s, and logs it', async (_case, status, body, failure) => {
     answer(status, body);
-    await expect(fetchLegalDisplayCategory(client())).rejects.toThrow(failure);
+    await expect(fetchLegalDisplayCategory(createTestApiClient())).rejects.toThrow(failure);
     expect(consoleError).toHaveBeenCalledWith(
       'Error fetching categories and years:',
       expect.any(Error),
@@ -137,7 +129,7 @@ describe('hitLegalDisplay', () => {
     [500, false],
   ])('posts the view without a body; an answer %s gives success %s', async (status, success) => {
     answer(status, {});
-    await expect(hitLegalDisplay(client(), 7001)).resolves.toEqual({ success });
+    await expect(hitLegalDisplay(createTestApiClient(), 7001)).resolves.toEqual({ success });
     expect(sent()).toMatchObject({
       method: 'POST',
       path: '/api/legacy-displays/7001/hit',
@@ -147,8 +139,8 @@ describe('hitLegalDisplay', () => {
   });
 
   it.each([
-    ['before the installation id is known', client(null), 7001],
-    ['for an id that may not enter a path', client(), -4],
+    ['before the installation id is known', createTestApiClient(null), 7001],
+    ['for an id that may not enter a path', createTestApiClient(), -4],
   ])('never fails %s: it logs and gives success false', async (_case, apiClient, id) => {
     answer(200, {});
     await expect(hitLegalDisplay(apiClient, id)).resolves.toEqual({ success: false });

@@ -1,19 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { ApiClient } from '../../../core/api/ApiClient';
 import {
   createQueryWrapper,
   deferred,
   fakeServer,
-  TEST_HOST,
   type FakeAnswer,
 } from '../../../test-utils/fakeServer';
 import { useInfiniteModuleImages } from '../useInfiniteModuleImages';
 
-const mockApiClient = new ApiClient(`${TEST_HOST}/api`);
-mockApiClient.setInstallationId('install-1');
-jest.mock('../../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: mockApiClient, isApiClientReady: true }),
-}));
+jest.mock('../../../core/api/ApiClientProvider');
 
 /** The image requests, each held until the test answers it. */
 let held: ReturnType<typeof deferred<FakeAnswer>>[];

@@ -3,9 +3,7 @@ import type { ApiResult } from '../../../core/api/ApiResult';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { handleUrl, isSupportedUrl } from '../handleUrl';
 
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { captureMessage: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 
 // The test build values: scheme "quorvel", one associated host "quorvel.example".
 const H = 'https://quorvel.example';

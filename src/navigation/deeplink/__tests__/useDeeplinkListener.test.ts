@@ -14,9 +14,7 @@ const mockListeners: {
   open?: (event: { deeplink?: string }) => void;
 } = {};
 
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { captureMessage: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 jest.mock('../../../core/api/ApiClientProvider', () => ({
   useApiClient: () => ({ apiClient: { call: mockCall }, isApiClientReady: mockInitialised }),
 }));

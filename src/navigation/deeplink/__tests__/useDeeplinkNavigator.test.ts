@@ -21,9 +21,7 @@ jest.mock('../../../core/access/PrivateEntityProvider', () => ({
 jest.mock('../../../core/data/modulesEntity', () => ({
   useFetchEntityV2: () => mockEntityQuery,
 }));
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 
 const plain = { id: 5, qvPlus: true, shouldDisplayModule: false };
 const withModules = { id: 5, qvPlus: true, shouldDisplayModule: true };

@@ -8,9 +8,7 @@ import { useDeeplinkOpener } from '../useDeeplinkOpener';
 
 const mockCall = jest.fn<Promise<ApiResult>, [string, string, boolean]>();
 
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { captureMessage: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 jest.mock('../../../core/api/ApiClientProvider', () => ({
   useApiClient: () => ({ apiClient: { call: mockCall }, isApiClientReady: true }),
 }));

@@ -18,9 +18,7 @@ import { cachedList, clientWith, OK, renderReady } from './harness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/haptics', () => ({ hapticSuccess: jest.fn() }));
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 
 const alert = jest.mocked(showAlert);
 const ADD_LABEL = trans('common.buttons.addFavorite.accessibilityLabel');

@@ -8,9 +8,7 @@ import { FavoritesScreen } from '../FavoritesScreen';
 import { favorite } from './favoriteFixture';
 import { clientWith, renderReady } from './harness';
 
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 
 const Stack = createNativeStackNavigator();
 

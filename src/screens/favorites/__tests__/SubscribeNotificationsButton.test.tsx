@@ -17,9 +17,7 @@ import { clientWith, OK, renderReady } from './harness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/haptics', () => ({ hapticSuccess: jest.fn() }));
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 
 const alert = jest.mocked(showAlert);
 const SWITCH_ON = trans('common.buttons.subscribeNotifications.accessibilityLabel');

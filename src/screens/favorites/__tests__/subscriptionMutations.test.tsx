@@ -25,9 +25,7 @@ import { cachedList, clientWith, OK, renderHookReady } from './harness';
 // when first drawn: on a cold transform cache (a fresh install, CI) that alone takes over 5 s.
 jest.setTimeout(20_000);
 
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 
 /** Agen (preferred) with its conservatoire, and Nérac with notifications off. */
 const LIST: FavoritesList = {

@@ -1,4 +1,6 @@
-import { ApiClient, MISSING_INSTALLATION_ID } from '../../../core/api/ApiClient';
+import { MISSING_INSTALLATION_ID } from '../../../core/api/ApiClient';
+import { createTestApiClient } from '../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import {
   postSubscribe,
   postSubscribeNotifications,
@@ -7,21 +9,13 @@ import {
 } from '../subscriptions/subscriptionRequests';
 
 jest.mock('../../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../../core/errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../core/errorReporting');
 
 const HOST = 'https://h.example/api';
 
 let answer: { status: number; body: unknown };
-let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
+let fetchMock: FetchMock;
 let consoleError: jest.SpyInstance;
-
-function client(withId = true): ApiClient {
-  const apiClient = new ApiClient(HOST);
-  if (withId) apiClient.setInstallationId('install-7');
-  return apiClient;
-}
 
 /** What the requests logged, the REST client's own line left out. */
 const logged = () =>
@@ -29,10 +23,7 @@ const logged = () =>
 
 beforeEach(() => {
   answer = { status: 200, body: { success: true } };
-  fetchMock = jest.fn(
-    async (_url: string, _init: RequestInit) => new Response(JSON.stringify(answer.body), answer),
-  );
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = mockFetch(() => jsonResponse(answer.status, answer.body));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -67,23 +58,23 @@ const cases = [
 
 describe.each(cases)('$path', ({ post, path, refused, log }) => {
   it('posts without a body to the base root with the bearer and gives the answer', async () => {
-    await expect(post(12, client())).resolves.toEqual({ success: true });
+    await expect(post(12, createTestApiClient())).resolves.toEqual({ success: true });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${HOST}${path}`);
-    expect(init).toMatchObject({ method: 'POST', headers: { Authorization: 'Bearer install-7' } });
+    expect(init).toMatchObject({ method: 'POST', headers: { Authorization: 'Bearer install-1' } });
     expect(init.body).toBeUndefined();
     expect(logged()).toEqual([]);
   });
 
   it('fails a refused answer with its status and logs it', async () => {
     answer = { status: 422, body: { message: 'Entity is not a favourite' } };
-    const error = await post(12, client()).catch((failure: Error) => failure);
+    const error = await post(12, createTestApiClient()).catch((failure: Error) => failure);
     expect(error).toEqual(new Error(refused));
     expect(logged()).toEqual([log(error as Error)]);
   });
 
   it('logs and passes on the missing installation id unchanged', async () => {
-    const error = await post(12, client(false)).catch((failure: Error) => failure);
+    const error = await post(12, createTestApiClient(null)).catch((failure: Error) => failure);
     expect(error).toEqual(new Error(MISSING_INSTALLATION_ID));
     expect(logged()).toEqual([log(error as Error)]);
     expect(fetchMock).not.toHaveBeenCalled();
@@ -91,6 +82,6 @@ describe.each(cases)('$path', ({ post, path, refused, log }) => {
 });
 
 it('sends nothing for an id that is not an integer', async () => {
-  await expect(postSubscribe(1.5, client())).rejects.toThrow('Invalid entity id: 1.5');
+  await expect(postSubscribe(1.5, createTestApiClient())).rejects.toThrow('Invalid entity id: 1.5');
   expect(fetchMock).not.toHaveBeenCalled();
 });

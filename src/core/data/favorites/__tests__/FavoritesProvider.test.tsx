@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { PushService } from '../../../../platform/push.types';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
 import { ApiClientProvider } from '../../../api/ApiClientProvider';
 import { createQueryClient } from '../../../api/queryClient';
 import { BatchProvider, useBatch } from '../../../push/BatchProvider';
@@ -10,9 +11,7 @@ import { FavoritesProvider, useFavorites } from '../FavoritesProvider';
 import { useFetchFavoritesV2 } from '../useFetchFavoritesV2';
 
 jest.mock('../../../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../../errorReporting', () => ({
-  ErrorReporting: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
-}));
+jest.mock('../../../errorReporting');
 
 const FAVORITES_URL = 'http://127.0.0.1:8787/api-v2/favorites';
 
@@ -38,7 +37,7 @@ function gatedPush() {
 }
 
 let answer: { status: number; body: unknown };
-let fetchMock: jest.Mock<Promise<Response>, [string, RequestInit]>;
+let fetchMock: FetchMock;
 let queryClient: QueryClient;
 
 function favoritesRequests() {
@@ -62,10 +61,7 @@ beforeEach(() => {
     status: 200,
     body: { preferredFavoriteId: 5, entities: [favorite(5, [favorite(50)]), favorite(9)] },
   };
-  fetchMock = jest.fn((_url: string, _init: RequestInit) =>
-    Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status })),
-  );
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = mockFetch(() => jsonResponse(answer.status, answer.body));
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   queryClient = createQueryClient({ retry: 0 });
