@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { trans } from '../../core/i18n';
-import { alpha } from '../../core/theme/alpha';
 import { choiceProps } from '../../core/theme/choiceState';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {
@@ -11,9 +10,9 @@ import {
   COLOR_LIGHT,
   COLOR_PRIMARY,
   COLOR_SECONDARY,
-  SPACING,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { CentredOptionSheet } from '../../views/optionSheet/OptionSheet';
 import type { SelectInputOption } from './SelectInputOption';
 
 export interface SelectOptionsModalProps {
@@ -50,64 +49,46 @@ export function SelectOptionsModal({
   const shown = search ? filterOptions(options, query) : options;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessible={false}
-        testID="select-input-backdrop"
-      >
-        <Pressable style={styles.list} accessible={false} testID="select-input-modal">
-          {search && (
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              autoComplete="off"
-              autoCorrect={false}
-              style={styles.search}
-              accessibilityLabel={trans('common.accessibility.search')}
-              testID="select-input-search"
-            />
-          )}
-          <FlatList
-            data={shown}
-            keyExtractor={(option) => String(option.id)}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => {
-              const selected = chosen !== null && item.id === chosen.id;
-              return (
-                <Pressable
-                  onPress={() => onChoose(item)}
-                  {...choiceProps(selected)}
-                  style={[styles.option, selected && styles.selected]}
-                  testID={`select-input-option-${item.id}`}
-                >
-                  <Text style={[styles.optionText, selected && styles.selectedText]}>
-                    {item.value}
-                  </Text>
-                </Pressable>
-              );
-            }}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <CentredOptionSheet
+      onClose={onClose}
+      label={label}
+      testID="select-input-backdrop"
+      cardTestID="select-input-modal"
+    >
+      {search && (
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          autoComplete="off"
+          autoCorrect={false}
+          style={styles.search}
+          accessibilityLabel={trans('common.accessibility.search')}
+          testID="select-input-search"
+        />
+      )}
+      <FlatList
+        data={shown}
+        keyExtractor={(option) => String(option.id)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => {
+          const selected = chosen !== null && item.id === chosen.id;
+          return (
+            <Pressable
+              onPress={() => onChoose(item)}
+              {...choiceProps(selected)}
+              style={[styles.option, selected && styles.selected]}
+              testID={`select-input-option-${item.id}`}
+            >
+              <Text style={[styles.optionText, selected && styles.selectedText]}>{item.value}</Text>
+            </Pressable>
+          );
+        }}
+      />
+    </CentredOptionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: SPACING,
-    backgroundColor: alpha(COLOR_ENTITY, 0.4),
-  },
-  list: {
-    maxHeight: 300,
-    overflow: 'hidden',
-    borderRadius: 2 * BORDER_RADIUS,
-    backgroundColor: COLOR_SECONDARY,
-  },
   search: {
     margin: SPACING_TEXT,
     paddingHorizontal: SPACING_TEXT,

@@ -1,19 +1,10 @@
-import { Fragment, useId } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { trans } from '../../core/i18n';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_BLACK, COLOR_PRIMARY } from '../../core/theme/theme';
-import { bottomModalStyles } from '../contact/bottomModalStyles';
+import { bottomModalStyles } from '../../views/optionSheet/bottomModalStyles';
+import { OptionRow, OptionRows } from '../../views/optionSheet/OptionRows';
+import { BottomOptionSheet } from '../../views/optionSheet/OptionSheet';
 import { CalendarAddSvg } from './CalendarAddSvg';
 import type { CalendarApp } from './calendarApps';
 import { openCalendarApp } from './openCalendarApp';
@@ -38,9 +29,7 @@ export function CalendarOptionsModal({ visible, ...sheet }: Props) {
 }
 
 function CalendarSheet({ onClose, eventTitle, startDate, endDate }: Omit<Props, 'visible'>) {
-  const titleId = useId();
   const { apps, loading } = useAvailableCalendarApps();
-  const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
   const choose = (app: CalendarApp) => {
@@ -52,73 +41,46 @@ function CalendarSheet({ onClose, eventTitle, startDate, endDate }: Omit<Props, 
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-labelledby={titleId}
+    <BottomOptionSheet
+      onClose={onClose}
+      title={trans('components.modal.calendar.title')}
+      maxHeight={height * 0.6}
+      testID="calendar-sheet"
     >
-      <Pressable style={bottomModalStyles.overlay} onPress={onClose} testID="calendar-sheet">
-        <View
-          style={[
-            bottomModalStyles.modalContent,
-            { paddingBottom: bottom, maxHeight: height * 0.6 },
-          ]}
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={COLOR_PRIMARY}
+          style={styles.spinner}
+          testID="calendar-sheet-loading"
+        />
+      ) : (
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          style={bottomModalStyles.insideModalContent}
         >
-          <Text nativeID={titleId} style={styles.title}>
-            {trans('components.modal.calendar.title')}
-          </Text>
-          {loading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLOR_PRIMARY}
-              style={styles.spinner}
-              testID="calendar-sheet-loading"
-            />
-          ) : (
-            <ScrollView
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              style={bottomModalStyles.insideModalContent}
-            >
-              {apps.map((app, index) => (
-                <Fragment key={app.id}>
-                  {index > 0 && <View style={bottomModalStyles.divider} />}
-                  <Pressable
-                    style={bottomModalStyles.button}
-                    onPress={() => choose(app)}
-                    accessibilityRole="button"
-                    testID={`calendar-app-${app.id}`}
-                  >
-                    <Text style={styles.name} numberOfLines={1}>
-                      {app.name}
-                    </Text>
-                    <CalendarAddSvg width={20} height={20} color={COLOR_BLACK} />
-                  </Pressable>
-                </Fragment>
-              ))}
-            </ScrollView>
-          )}
-        </View>
-      </Pressable>
-    </Modal>
+          <OptionRows
+            items={apps}
+            keyOf={(app) => app.id}
+            renderRow={(app) => (
+              <OptionRow
+                label={app.name}
+                icon={<CalendarAddSvg width={20} height={20} color={COLOR_BLACK} />}
+                onPress={() => choose(app)}
+                labelStyle={styles.name}
+                singleLine
+                testID={`calendar-app-${app.id}`}
+              />
+            )}
+          />
+        </ScrollView>
+      )}
+    </BottomOptionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...getFontStyle(FontVariant.Bold),
-    fontSize: 18,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
   spinner: { marginVertical: 32 },
-  name: {
-    ...getFontStyle(FontVariant.SemiBold),
-    fontSize: fontSize(15),
-    color: COLOR_BLACK,
-    flex: 1,
-    marginRight: 12,
-  },
+  name: { ...getFontStyle(FontVariant.SemiBold), flex: 1, marginRight: 12 },
 });

@@ -1,13 +1,12 @@
-import { Fragment, useId, type ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { trans } from '../../core/i18n';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
-import { COLOR_BLACK } from '../../core/theme/theme';
 import { copyText } from '../../platform/clipboard';
 import { isIos } from '../../platform/device';
 import { openUrl } from '../../platform/linking';
-import { bottomModalStyles } from './bottomModalStyles';
+import { bottomModalStyles } from '../../views/optionSheet/bottomModalStyles';
+import { OptionRow, OptionRows } from '../../views/optionSheet/OptionRows';
+import { BottomOptionSheet } from '../../views/optionSheet/OptionSheet';
 import { CopySvg, MapSvg, PinSvg, WazeSvg } from './contactIcons';
 import { mapsLinks } from './mapsLinks';
 import { useMapsAvailability } from './useMapsAvailability';
@@ -33,9 +32,7 @@ function openMaps(url: string) {
 
 /** The bottom sheet that offers an address to the device's maps apps and to the clipboard. */
 export function AddressOptionsModal({ address, visible, onClose }: Props) {
-  const titleId = useId();
   const { google, waze } = useMapsAvailability();
-  const { bottom } = useSafeAreaInsets();
   if (!visible) return null;
 
   const text = address ?? '';
@@ -73,47 +70,27 @@ export function AddressOptionsModal({ address, visible, onClose }: Props) {
   });
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-labelledby={titleId}
+    <BottomOptionSheet
+      onClose={onClose}
+      title={text}
+      titleTestID="address-sheet-title"
+      testID="address-sheet"
     >
-      <Pressable style={bottomModalStyles.overlay} onPress={onClose} testID="address-sheet">
-        <View style={[bottomModalStyles.modalContent, { paddingBottom: bottom }]}>
-          <Text nativeID={titleId} style={styles.title} testID="address-sheet-title">
-            {text}
-          </Text>
-          <View style={bottomModalStyles.insideModalContent}>
-            {choices.map(({ id, label, Icon, onPress }, index) => (
-              <Fragment key={id}>
-                {index > 0 && <View style={bottomModalStyles.divider} testID="address-divider" />}
-                <Pressable
-                  style={bottomModalStyles.button}
-                  onPress={onPress}
-                  role="button"
-                  testID={`address-choice-${id}`}
-                >
-                  <Text style={styles.label}>{label}</Text>
-                  <Icon />
-                </Pressable>
-              </Fragment>
-            ))}
-          </View>
-        </View>
-      </Pressable>
-    </Modal>
+      <View style={bottomModalStyles.insideModalContent}>
+        <OptionRows
+          items={choices}
+          keyOf={(choice) => choice.id}
+          renderRow={({ id, label, Icon, onPress }) => (
+            <OptionRow
+              label={label}
+              icon={<Icon />}
+              onPress={onPress}
+              testID={`address-choice-${id}`}
+            />
+          )}
+          dividerTestID="address-divider"
+        />
+      </View>
+    </BottomOptionSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    ...getFontStyle(FontVariant.Bold),
-    fontSize: 18,
-    textAlign: 'center',
-    color: COLOR_BLACK,
-    marginBottom: 20,
-  },
-  label: { ...getFontStyle(FontVariant.Regular), fontSize: fontSize(15), color: COLOR_BLACK },
-});

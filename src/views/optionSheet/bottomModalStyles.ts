@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLOR_SECONDARY } from '../../core/theme/theme';
 
-/** The look of the bottom sheets: the address sheet and the calendar sheet. */
+/** The look of the bottom option sheets: the address sheet and the calendar sheet. */
 export const bottomModalStyles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   modalContent: {
