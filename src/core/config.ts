@@ -18,6 +18,8 @@ export interface AppConfig {
   APP_ADMIN: string;
   APP_CONTACT: string;
   APP_TIMEOUT_HIT_STAT: number;
+  /** How long a server request may wait for its answer before it is given up, in ms. */
+  API_TIMEOUT_MS: number;
   APP_WEBSITE_URL: string;
   FAMILY_PORTAL_URL: string;
   /** The standard and the privacy-enhanced host of YouTube's embedded players. */
@@ -61,6 +63,9 @@ function parseDomains(value: unknown): string[] {
   }
 }
 
+/** A request waits this long for its answer when the build sets no other time. */
+export const DEFAULT_API_TIMEOUT_MS = 20_000;
+
 /** A whole number of milliseconds read from the text's leading digits ("3000ms" is 3000). */
 function parseDelay(value: unknown): number {
   const parsed = Number.parseInt(text(value).trim(), 10);
@@ -84,6 +89,7 @@ export function readConfig(extra: Extra): AppConfig {
     APP_ADMIN: text(extra.APP_ADMIN),
     APP_CONTACT: text(extra.APP_CONTACT),
     APP_TIMEOUT_HIT_STAT: parseDelay(extra.APP_TIMEOUT_HIT_STAT),
+    API_TIMEOUT_MS: parseDelay(extra.API_TIMEOUT_MS) || DEFAULT_API_TIMEOUT_MS,
     APP_WEBSITE_URL: text(extra.APP_WEBSITE_URL),
     FAMILY_PORTAL_URL: text(extra.FAMILY_PORTAL_URL),
     YOUTUBE_EMBED_HOSTS: parseDomains(extra.YOUTUBE_EMBED_HOSTS),

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ApiClient, QueryParams } from '../core/api/ApiClient';
 import { useApiClient } from '../core/api/ApiClientProvider';
+import { readAnswer } from '../core/api/readAnswer';
 import { isPathId } from '../core/data/modulesPathId';
 import { parseFullModule, parseLegalDisplayPage, parseModuleImagesPage } from './moduleRecords';
 import type { FullModule, LegalDisplayFilters, LegalDisplayPage, ModuleImagesPage } from './types';
@@ -28,9 +29,10 @@ export async function fetchModule(
 ): Promise<FullModule> {
   const failure = `Failed to fetch module ${moduleId} for entity ${entityId}`;
   checkIds(failure, entityId, moduleId);
-  const result = await apiClient.call('get', `/entity/${entityId}/module/${moduleId}`, true);
-  if (!result.ok) throw new Error(`${failure}. Status: ${result.status}`);
-  return parseFullModule(result.data, 'body');
+  const result = await apiClient.call('get', `/entity/${entityId}/module/${moduleId}`, {
+    auth: true,
+  });
+  return readAnswer(result, parseFullModule, `${failure}. Status: ${result.status}`);
 }
 
 export async function fetchModuleImages(
@@ -42,16 +44,11 @@ export async function fetchModuleImages(
 ): Promise<ModuleImagesPage> {
   const failure = `Failed to fetch module images for module ${moduleId}`;
   checkIds(failure, entityId, moduleId);
-  const result = await apiClient.call(
-    'get',
-    `/entity/${entityId}/module/${moduleId}/images`,
-    true,
-    null,
-    false,
-    { page, size },
-  );
-  if (!result.ok) throw new Error(`${failure}. Status: ${result.status}`);
-  return parseModuleImagesPage(result.data, 'body');
+  const result = await apiClient.call('get', `/entity/${entityId}/module/${moduleId}/images`, {
+    auth: true,
+    params: { page, size },
+  });
+  return readAnswer(result, parseModuleImagesPage, `${failure}. Status: ${result.status}`);
 }
 
 /** The query parameters of a legal-display request: the filters that are set, and the page size. */
@@ -76,16 +73,11 @@ export async function fetchLegalDisplayModule(
 ): Promise<LegalDisplayPage> {
   const failure = `Failed to fetch legal display module for entity ${entityId}`;
   checkIds(failure, entityId);
-  const result = await apiClient.call(
-    'get',
-    `/entity/${entityId}/legal-displays`,
-    true,
-    null,
-    false,
-    { ...legalDisplayParams(filters), page },
-  );
-  if (!result.ok) throw new Error(`${failure}. Status: ${result.status}`);
-  return parseLegalDisplayPage(result.data, 'body');
+  const result = await apiClient.call('get', `/entity/${entityId}/legal-displays`, {
+    auth: true,
+    params: { ...legalDisplayParams(filters), page },
+  });
+  return readAnswer(result, parseLegalDisplayPage, `${failure}. Status: ${result.status}`);
 }
 
 export function useModule(entityId: number, moduleId: number) {

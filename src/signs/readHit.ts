@@ -8,9 +8,11 @@ import { requirePathId } from '../core/data/modulesPathId';
 export async function postMessageRead(signId: number, apiClient: ApiClient): Promise<void> {
   // Only a real sign id enters the path: the placeholder (id 0) is never counted.
   const id = requirePathId(signId, `Failed to mark message as read with id ${signId}: invalid id`);
-  const result = await apiClient.call('post', `/sign/${id}/display`, true);
+  const result = await apiClient.call('post', `/sign/${id}/display`, { auth: true });
   if (!result.ok) {
-    throw new Error(`Failed to mark message as read with id ${id}. Status: ${result.status}`);
+    throw result.error.withMessage(
+      `Failed to mark message as read with id ${id}. Status: ${result.status}`,
+    );
   }
 }
 

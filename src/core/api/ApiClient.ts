@@ -2,11 +2,27 @@ import { deviceOs } from '../../platform/device';
 import { config } from '../config';
 import { ErrorReporting } from '../errorReporting';
 import { withoutQuery } from '../reportScrubbing';
-import type { ApiResult } from './ApiResult';
+import { ApiError, kindOfStatus } from './ApiError';
+import type { ApiFailure, ApiResult } from './ApiResult';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 export type QueryValue = string | number | boolean | readonly (string | number)[] | undefined;
 export type QueryParams = Record<string, QueryValue>;
+
+/** Which root a path lies under: the base root, or the api-v2 root beside it. */
+export type ApiRoot = 'base' | 'v2';
+
+/** How a call is made; every member may be left out. */
+export interface CallOptions {
+  /** Send the bearer (default false). */
+  auth?: boolean;
+  /** A JSON body; sent only when given and not null. */
+  body?: unknown;
+  /** Default "base". */
+  root?: ApiRoot;
+  /** Sent only when given; see `queryString`. */
+  params?: QueryParams;
+}
 
 export const MISSING_INSTALLATION_ID =
   'Missing installationId. Ensure it is set before making API calls.';
@@ -17,13 +33,6 @@ const defaultHeaders: Readonly<Record<string, string>> = {
   'X-DEVICE-OS': deviceOs,
   'X-DEVICE-APP-VERSION': config.APP_VERSION,
 };
-
-class HttpStatusError extends Error {
-  constructor(method: string, status: number) {
-    super(`${method} request failed with status code ${status}`);
-    this.name = 'HttpStatusError';
-  }
-}
 
 function stripLeadingSlashes(path: string): string {
   return path.replace(/^\/+/, '');
@@ -61,14 +70,26 @@ function headersRecord(headers: Headers): Record<string, string> {
   return record;
 }
 
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The transport's own error code, when it gives one. */
+function transportCode(error: unknown): unknown {
+  return error instanceof Error ? (error as { code?: unknown }).code : undefined;
+}
+
 /** The one way to the server. */
 export class ApiClient {
   readonly host: string;
+  /** How long a request may wait for its whole answer. */
+  readonly timeoutMs: number;
   private installationId: string | null = null;
 
-  constructor(host: string | undefined) {
+  constructor(host: string | undefined, timeoutMs = config.API_TIMEOUT_MS) {
     if (!host) throw new Error('API_HOST is not defined. Check your .env file.');
     this.host = host.replace(/\/+$/, '');
+    this.timeoutMs = timeoutMs;
   }
 
   setInstallationId(id: string): void {
@@ -79,81 +100,111 @@ export class ApiClient {
     return { Authorization: `Bearer ${this.installationId ?? ''}` };
   }
 
-  url(path: string, apiV2: boolean): string {
-    const root = apiV2 ? `${this.host.replace(/\/api$/, '')}/api-v2` : this.host;
-    return `${root}/${stripLeadingSlashes(path)}`;
+  url(path: string, root: ApiRoot = 'base'): string {
+    const base = root === 'v2' ? `${this.host.replace(/\/api$/, '')}/api-v2` : this.host;
+    return `${base}/${stripLeadingSlashes(path)}`;
   }
 
-  async call<T = unknown>(
+  /**
+   * Sends one request and resolves to its outcome; only an authenticated call made before the
+   * bearer is known fails, before anything is sent. A request that has no complete answer after
+   * `timeoutMs` is given up and ends as a `timeout` failure.
+   */
+  async call(
     method: HttpMethod,
     path: string,
-    authenticated = false,
-    body: unknown = null,
-    apiV2 = false,
-    params?: QueryParams,
-  ): Promise<ApiResult<T>> {
-    if (authenticated && !this.installationId) throw new Error(MISSING_INSTALLATION_ID);
-
+    { auth = false, body = null, root = 'base', params }: CallOptions = {},
+  ): Promise<ApiResult> {
     const upperMethod = method.toUpperCase();
-    const url = this.url(path, apiV2) + (params ? queryString(params) : '');
-    const headers = authenticated
-      ? { ...defaultHeaders, ...(await this.getAuthHeader()) }
-      : { ...defaultHeaders };
-    const init: RequestInit = { method: upperMethod, headers };
-    if (body !== null && body !== undefined) init.body = JSON.stringify(body);
-
-    let response: Response;
-    try {
-      response = await fetch(url, init);
-    } catch (error) {
-      this.logFailure(upperMethod, path, url, 500, null, {}, error);
-      return { ok: false, data: null, status: 500 };
+    const url = this.url(path, root) + (params ? queryString(params) : '');
+    if (auth && !this.installationId) {
+      const error = new ApiError('unauthorized', null, MISSING_INSTALLATION_ID);
+      console.error('[ApiClient] Request failed', {
+        method: upperMethod,
+        url: withoutQuery(url),
+        kind: error.kind,
+        message: error.message,
+      });
+      throw error;
     }
 
-    const data = await readBody(response);
-    if (response.ok) return { ok: true, data: data as T, status: response.status };
+    const headers = auth
+      ? { ...defaultHeaders, ...(await this.getAuthHeader()) }
+      : { ...defaultHeaders };
+    const abort = new AbortController();
+    const init: RequestInit = { method: upperMethod, headers, signal: abort.signal };
+    if (body !== null && body !== undefined) init.body = JSON.stringify(body);
 
-    this.logFailure(
-      upperMethod,
-      path,
-      url,
-      response.status,
-      data,
-      headersRecord(response.headers),
-      new HttpStatusError(upperMethod, response.status),
-      true,
-    );
-    return { ok: false, data: data as T | null, status: response.status };
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, this.timeoutMs);
+    const failure = { method: upperMethod, path, url };
+    try {
+      const response = await fetch(url, init);
+      const data = await readBody(response);
+      if (response.ok) return { ok: true, data, status: response.status };
+      return this.failed(failure, {
+        error: new ApiError(
+          kindOfStatus(response.status),
+          response.status,
+          `${upperMethod} request failed with status code ${response.status}`,
+        ),
+        data,
+        status: response.status,
+        responseHeaders: headersRecord(response.headers),
+      });
+    } catch (transport) {
+      const error = timedOut
+        ? new ApiError(
+            'timeout',
+            null,
+            `${upperMethod} request got no answer within ${this.timeoutMs} ms`,
+            transport,
+          )
+        : new ApiError('offline', null, errorText(transport), transport);
+      return this.failed(failure, { error, data: null, status: 500, responseHeaders: {} });
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
-  private logFailure(
-    method: string,
-    path: string,
-    url: string,
-    status: number,
-    responseData: unknown,
-    responseHeaders: Record<string, string>,
-    error: unknown,
-    answered = false,
-  ): void {
-    const transport = error instanceof Error ? error : new Error(String(error));
+  /**
+   * The one place where a failed request is logged, and reported when no answer came or the
+   * server failed (a refusal below 500 is the caller's to handle).
+   */
+  private failed(
+    { method, path, url }: { method: string; path: string; url: string },
+    {
+      error,
+      data,
+      status,
+      responseHeaders,
+    }: Omit<ApiFailure, 'ok'> & {
+      responseHeaders: Record<string, string>;
+    },
+  ): ApiFailure {
     // Neither the log nor the report keeps the query: it may hold a search or a position.
     console.error('[ApiClient] Request failed', {
       method,
       url: withoutQuery(url),
       status,
-      code: (transport as { code?: unknown }).code,
-      message: transport.message,
-      responseData,
+      kind: error.kind,
+      code: transportCode(error.cause),
+      message: error.message,
+      responseData: data,
       responseHeaders,
     });
-    if (answered && status < 500) return;
-    ErrorReporting.addBreadcrumb({
-      category: 'api',
-      message: `${method} ${withoutQuery(path)}`,
-      level: 'error',
-      data: { status },
-    });
-    ErrorReporting.captureException(transport);
+    if (error.status === null || error.status >= 500) {
+      ErrorReporting.addBreadcrumb({
+        category: 'api',
+        message: `${method} ${withoutQuery(path)}`,
+        level: 'error',
+        data: { status },
+      });
+      ErrorReporting.captureException(error);
+    }
+    return { ok: false, data, status, error };
   }
 }

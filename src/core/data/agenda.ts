@@ -2,6 +2,7 @@ import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
+import { readAnswer } from '../api/readAnswer';
 import { useGeoLocation } from '../position/GeoLocationProvider';
 import type { GeoCoordinates } from '../position/types';
 import {
@@ -10,7 +11,6 @@ import {
   type AgendaEvent,
   type EventCategory,
 } from './agendaRecords';
-import { logFailure } from './logFailure';
 
 /** The agenda's events stay fresh this long. */
 export const EVENTS_STALE_TIME_MS = 300000;
@@ -53,25 +53,23 @@ export function eventsQueryString(position: GeoCoordinates, radius: number): str
 }
 
 export async function fetchEventsCategories(apiClient: ApiClient): Promise<EventCategory[]> {
-  const result = await apiClient.call('get', '/agenda/event/categories', true);
-  if (!result.ok) {
-    throw new Error(`Failed to fetch events categories. Status: ${result.status}`);
-  }
-  return parseEventCategories(result.data, 'body');
+  const result = await apiClient.call('get', '/agenda/event/categories', { auth: true });
+  return readAnswer(
+    result,
+    parseEventCategories,
+    `Failed to fetch events categories. Status: ${result.status}`,
+  );
 }
 
 /** The events within `radius` km of the position, with their dates as `Date`s. */
-export function fetchEvents(
+export async function fetchEvents(
   position: GeoCoordinates,
   radius: number,
   apiClient: ApiClient,
 ): Promise<AgendaEvent[]> {
-  return logFailure('Error fetching events:', async () => {
-    const path = `/agenda/events?${eventsQueryString(position, radius)}`;
-    const result = await apiClient.call('get', path, true);
-    if (!result.ok) throw new Error('Failed to fetch events');
-    return parseAgendaEventsWithDates(result.data, 'body');
-  });
+  const path = `/agenda/events?${eventsQueryString(position, radius)}`;
+  const result = await apiClient.call('get', path, { auth: true });
+  return readAnswer(result, parseAgendaEventsWithDates, 'Failed to fetch events');
 }
 
 /** The categories; `enabled` false leaves the fetching to whoever calls `refetch`. */

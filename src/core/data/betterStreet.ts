@@ -2,8 +2,10 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
 import type { ApiResult } from '../api/ApiResult';
-import type { BetterStreetCategory } from './betterStreetCategories';
+import { readAnswer } from '../api/readAnswer';
+import { parseBetterStreetCategories, type BetterStreetCategory } from './betterStreetCategories';
 import { isPathId, requirePathId } from './modulesPathId';
+import { isRecord, ResponseShapeError, type Parser } from './parse';
 
 /** The report body, as the report form cleans it. Coordinates are latitude, then longitude. */
 export interface BetterStreetReport {
@@ -19,10 +21,10 @@ export interface CoordinatesLookupBody {
   address: string;
 }
 
-/** Answer of the address-to-place look-up: the members the form reads. */
+/** Answer of the address-to-place look-up: the members the form reads, absent unless numbers. */
 export interface CoordinatesLookupAnswer {
-  latitude: number;
-  longitude: number;
+  latitude?: number;
+  longitude?: number;
 }
 
 /** Body of the place-to-address look-up: a device position's coordinates or a map region. */
@@ -33,10 +35,32 @@ export interface AddressLookupBody {
   longitudeDelta?: number;
 }
 
-/** Answer of the place-to-address look-up: the member the form reads. */
+/** Answer of the place-to-address look-up: the member the form reads, absent unless a text. */
 export interface AddressLookupAnswer {
-  address: string;
+  address?: string;
 }
+
+/** A look-up answer: a record, whose members the form checks itself as it uses them. */
+function lookupAnswer<T>(read: (answer: Record<string, unknown>) => T): Parser<T> {
+  return (value, path) => {
+    if (!isRecord(value)) throw new ResponseShapeError(path, 'a record');
+    return read(value);
+  };
+}
+
+const finiteOrAbsent = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const parseCoordinatesAnswer = lookupAnswer<CoordinatesLookupAnswer>((answer) => ({
+  ...answer,
+  latitude: finiteOrAbsent(answer.latitude),
+  longitude: finiteOrAbsent(answer.longitude),
+}));
+
+const parseAddressAnswer = lookupAnswer<AddressLookupAnswer>((answer) => ({
+  ...answer,
+  address: typeof answer.address === 'string' ? answer.address : undefined,
+}));
 
 export const betterStreetKeys = {
   categories: (entityId: number) => ['betterStreetCategories', entityId] as const,
@@ -53,44 +77,38 @@ export async function fetchBetterStreetCategories(
     entityId,
     `Failed to fetch betterstreet categories for entity ${entityId}: invalid id`,
   );
-  const result = await apiClient.call<BetterStreetCategory[]>(
-    'get',
-    `/entity/${id}/betterstreet-categories`,
-    true,
+  const result = await apiClient.call('get', `/entity/${id}/betterstreet-categories`, {
+    auth: true,
+  });
+  return readAnswer(
+    result,
+    parseBetterStreetCategories,
+    `Failed to fetch betterstreet categories for entity ${id}. Status: ${result.status}`,
   );
-  if (!result.ok) {
-    throw new Error(
-      `Failed to fetch betterstreet categories for entity ${id}. Status: ${result.status}`,
-    );
-  }
-  return result.data ?? [];
 }
 
 export async function getCoordFromAddress(
   body: CoordinatesLookupBody,
   apiClient: ApiClient,
 ): Promise<CoordinatesLookupAnswer> {
-  const result = await apiClient.call<CoordinatesLookupAnswer>(
-    'post',
-    '/issue-coordinates',
-    true,
-    body,
+  const result = await apiClient.call('post', '/issue-coordinates', { auth: true, body });
+  return readAnswer(
+    result,
+    parseCoordinatesAnswer,
+    `Failed to get coordinates from address. Status: ${result.status}`,
   );
-  if (!result.ok || result.data === null) {
-    throw new Error(`Failed to get coordinates from address. Status: ${result.status}`);
-  }
-  return result.data;
 }
 
 export async function getAddressFromCoord(
   body: AddressLookupBody,
   apiClient: ApiClient,
 ): Promise<AddressLookupAnswer> {
-  const result = await apiClient.call<AddressLookupAnswer>('post', '/issue-address', true, body);
-  if (!result.ok || result.data === null) {
-    throw new Error(`Failed to get address from coordinates. Status: ${result.status}`);
-  }
-  return result.data;
+  const result = await apiClient.call('post', '/issue-address', { auth: true, body });
+  return readAnswer(
+    result,
+    parseAddressAnswer,
+    `Failed to get address from coordinates. Status: ${result.status}`,
+  );
 }
 
 /** Sends a report; any 2xx completes with the whole result (the form counts only 200 as sent). */
@@ -100,8 +118,9 @@ export async function postBetterStreet(
   apiClient: ApiClient,
 ): Promise<ApiResult> {
   const id = requirePathId(entityId, 'Failed to post betterstreet: invalid entity id');
-  const result = await apiClient.call('post', `/entity/${id}/issues`, true, report);
-  if (!result.ok) throw new Error(`Failed to post betterstreet. Status: ${result.status}`);
+  const result = await apiClient.call('post', `/entity/${id}/issues`, { auth: true, body: report });
+  if (!result.ok)
+    throw result.error.withMessage(`Failed to post betterstreet. Status: ${result.status}`);
   return result;
 }
 

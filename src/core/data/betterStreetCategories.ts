@@ -1,4 +1,5 @@
 import { getSystemDefaultLocale } from '../i18n';
+import { isRecord, type Parser } from './parse';
 
 /** The languages in which a report category carries its label. */
 export const BETTER_STREET_LANGUAGES = ['fr', 'nl', 'en', 'de'] as const;
@@ -9,6 +10,28 @@ export interface BetterStreetCategory {
   _id: string;
   label: Partial<Record<BetterStreetLanguage, string | null>>;
 }
+
+function readLabels(value: unknown): BetterStreetCategory['label'] {
+  const label: BetterStreetCategory['label'] = {};
+  if (!isRecord(value)) return label;
+  for (const language of BETTER_STREET_LANGUAGES) {
+    const text = value[language];
+    if (typeof text === 'string') label[language] = text;
+  }
+  return label;
+}
+
+/**
+ * The categories of an answer. The list is the report service's own, so nothing in it fails the
+ * request: an empty answer is no categories, an entry without a text `_id` is left out, and so
+ * (later, by the picker) is one without a label in the device language.
+ */
+export const parseBetterStreetCategories: Parser<BetterStreetCategory[]> = (value) =>
+  (Array.isArray(value) ? value : []).flatMap((entry: unknown) =>
+    isRecord(entry) && typeof entry._id === 'string'
+      ? [{ _id: entry._id, label: readLabels(entry.label) }]
+      : [],
+  );
 
 /** One choice of the category picker: the category's `_id` and its label. */
 export interface CategoryOption {

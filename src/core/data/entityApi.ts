@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
+import { readAnswer } from '../api/readAnswer';
 import { entityPathId } from './entityPathId';
 import { parseEntityTypeGroup, type EntityTypeGroup } from './entityRecords';
-import { logFailure } from './logFailure';
 import { listOf } from './parse';
 
 export const entityGroupKeys = {
@@ -19,24 +19,21 @@ export interface EntityAccessCode {
 const parseEntityGroups = listOf(parseEntityTypeGroup);
 
 /** Makes the entity the preferred one among the favourites; callers ignore the answer. */
-export function setPreferredEntity(entityId: number, apiClient: ApiClient): Promise<unknown> {
-  return logFailure(`Error setting preferred entity with id ${entityId}:`, async () => {
-    const id = entityPathId(entityId);
-    const result = await apiClient.call('post', `/city/${id}/set-preferred`, true);
-    if (!result.ok) {
-      throw new Error(`Failed to set preferred entity with id ${id}. Status: ${result.status}`);
-    }
-    return result.data;
-  });
+export async function setPreferredEntity(entityId: number, apiClient: ApiClient): Promise<unknown> {
+  const id = entityPathId(entityId);
+  const result = await apiClient.call('post', `/city/${id}/set-preferred`, { auth: true });
+  if (!result.ok) {
+    throw result.error.withMessage(
+      `Failed to set preferred entity with id ${id}. Status: ${result.status}`,
+    );
+  }
+  return result.data;
 }
 
 /** The entity-type groups, in the server's order. */
-export function fetchEntityGroups(apiClient: ApiClient): Promise<EntityTypeGroup[]> {
-  return logFailure('Error fetching entity groups:', async () => {
-    const result = await apiClient.call('get', '/entity/groups', true);
-    if (!result.ok) throw new Error('Failed to fetch entity groups');
-    return parseEntityGroups(result.data, 'body');
-  });
+export async function fetchEntityGroups(apiClient: ApiClient): Promise<EntityTypeGroup[]> {
+  const result = await apiClient.call('get', '/entity/groups', { auth: true });
+  return readAnswer(result, parseEntityGroups, 'Failed to fetch entity groups');
 }
 
 /** Sends the access code of a private entity; callers ignore the answer. */
@@ -45,9 +42,14 @@ export async function setEntityAccess(
   apiClient: ApiClient,
 ): Promise<unknown> {
   const id = entityPathId(entityId);
-  const result = await apiClient.call('put', `/entity/${id}/access`, true, { code });
+  const result = await apiClient.call('put', `/entity/${id}/access`, {
+    auth: true,
+    body: { code },
+  });
   if (!result.ok) {
-    throw new Error(`Failed to set entity access for id ${id}. Status: ${result.status}`);
+    throw result.error.withMessage(
+      `Failed to set entity access for id ${id}. Status: ${result.status}`,
+    );
   }
   return result.data;
 }

@@ -1,6 +1,7 @@
 import { queryOptions, useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import type { ApiClient, QueryParams } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
+import { readAnswer } from '../api/readAnswer';
 import { entityPathId } from './entityPathId';
 import {
   parseEntity,
@@ -13,8 +14,7 @@ import {
   type EntitySearchFilters,
   type Sign,
 } from './entityRecords';
-import { logFailure } from './logFailure';
-import { isRecord, listOf, record, ResponseShapeError } from './parse';
+import { isRecord, listOf, record, ResponseShapeError, type Parser } from './parse';
 
 export const entityKeys = {
   list: (filters: EntitySearchFilters) => ['entitiesV2', filters] as const,
@@ -52,22 +52,18 @@ export async function checkEntityAccessV2(
   apiClient: ApiClient,
 ): Promise<EntityAccess> {
   const id = entityPathId(entityId);
-  const result = await apiClient.call('get', `/entities/${id}/access`, true, null, true);
-  if (!result.ok) throw new Error('Failed to check entity access');
-  return parseEntityAccess(result.data, 'body');
+  const result = await apiClient.call('get', `/entities/${id}/access`, { auth: true, root: 'v2' });
+  return readAnswer(result, parseEntityAccess, 'Failed to check entity access');
 }
 
 /** One page of an entity list. */
-export function fetchEntitiesV2(
+export async function fetchEntitiesV2(
   filters: EntitySearchFilters,
   apiClient: ApiClient,
 ): Promise<EntityListItem[]> {
-  return logFailure('Error fetching entities: ', async () => {
-    const params = entityListParams(filters);
-    const result = await apiClient.call('get', '/entities', false, null, true, params);
-    if (!result.ok) throw new Error('Failed to fetch entities');
-    return parseEntityPage(result.data, 'body').entities;
-  });
+  const params = entityListParams(filters);
+  const result = await apiClient.call('get', '/entities', { root: 'v2', params });
+  return readAnswer(result, parseEntityPage, 'Failed to fetch entities').entities;
 }
 
 /**
@@ -75,26 +71,23 @@ export function fetchEntitiesV2(
  * or an empty body means no signs. Anything else (a body cut short, a page of text) is no answer
  * about signs at all, and fails.
  */
-export function fetchEntitySignsV2(entityId: number, apiClient: ApiClient): Promise<Sign[]> {
-  return logFailure(`Error fetching signs for entity ${entityId}: `, async () => {
-    const id = entityPathId(entityId);
-    const result = await apiClient.call('get', `/entities/${id}/signs`, true, null, true);
-    if (!result.ok) throw new Error(`Failed to fetch signs for entity ${id}`);
-    const body = result.data;
-    if (Array.isArray(body)) return parseSigns(body, 'body');
-    if (isRecord(body)) return body.signs != null ? parseSigns(body.signs, 'body.signs') : [];
-    if (body === null) return [];
-    throw new ResponseShapeError('body', 'a list of signs');
-  });
+const parseSignsAnswer: Parser<Sign[]> = (body, path) => {
+  if (Array.isArray(body)) return parseSigns(body, path);
+  if (isRecord(body)) return body.signs != null ? parseSigns(body.signs, `${path}.signs`) : [];
+  if (body === null) return [];
+  throw new ResponseShapeError(path, 'a list of signs');
+};
+
+export async function fetchEntitySignsV2(entityId: number, apiClient: ApiClient): Promise<Sign[]> {
+  const id = entityPathId(entityId);
+  const result = await apiClient.call('get', `/entities/${id}/signs`, { auth: true, root: 'v2' });
+  return readAnswer(result, parseSignsAnswer, `Failed to fetch signs for entity ${id}`);
 }
 
-export function fetchEntityByIdV2(entityId: number, apiClient: ApiClient): Promise<Entity> {
-  return logFailure(`Error fetching entity ${entityId}: `, async () => {
-    const id = entityPathId(entityId);
-    const result = await apiClient.call('get', `/entities/${id}`, true, null, true);
-    if (!result.ok) throw new Error(`Failed to fetch entity ${id}`);
-    return parseEntity(result.data, 'body');
-  });
+export async function fetchEntityByIdV2(entityId: number, apiClient: ApiClient): Promise<Entity> {
+  const id = entityPathId(entityId);
+  const result = await apiClient.call('get', `/entities/${id}`, { auth: true, root: 'v2' });
+  return readAnswer(result, parseEntity, `Failed to fetch entity ${id}`);
 }
 
 export function useCheckEntityAccessV2() {

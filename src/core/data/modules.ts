@@ -3,6 +3,7 @@ import { parseModules } from '../../modules/moduleRecords';
 import type { ModuleEntry } from '../../modules/types';
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
+import { readAnswer } from '../api/readAnswer';
 import { isPathId, requirePathId } from './modulesPathId';
 
 /** What the module hit resolves to: the hit never fails for an HTTP outcome. */
@@ -18,17 +19,18 @@ export const moduleListKeys = {
 /** The entity's modules, in the server's order. */
 export async function fetchModules(entityId: number, apiClient: ApiClient): Promise<ModuleEntry[]> {
   const id = requirePathId(entityId, `Failed to fetch modules for entity ${entityId}: invalid id`);
-  const result = await apiClient.call('get', `/entity/${id}/modules`, true);
-  if (!result.ok) {
-    throw new Error(`Failed to fetch modules for entity ${id}. Status: ${result.status}`);
-  }
-  return parseModules(result.data, 'body');
+  const result = await apiClient.call('get', `/entity/${id}/modules`, { auth: true });
+  return readAnswer(
+    result,
+    parseModules,
+    `Failed to fetch modules for entity ${id}. Status: ${result.status}`,
+  );
 }
 
 /** Counts a display of the module on the server; the outcome is data, never a thrown HTTP error. */
 export async function hitModule(moduleId: number, apiClient: ApiClient): Promise<HitResult> {
   if (!isPathId(moduleId)) return { success: false };
-  const result = await apiClient.call('post', `/module/${moduleId}/display`, true);
+  const result = await apiClient.call('post', `/module/${moduleId}/display`, { auth: true });
   return { success: result.ok };
 }
 

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { ApiClient } from '../api/ApiClient';
 import { useApiClient } from '../api/ApiClientProvider';
+import { readAnswer } from '../api/readAnswer';
 import { ENTITY_STALE_TIME_MS, entityKeys } from './entityApiV2';
 import { entityPathId } from './entityPathId';
 import { parseEntity, type Entity } from './entityRecords';
@@ -8,9 +9,8 @@ import { parseEntity, type Entity } from './entityRecords';
 /** The full entity record, without a log line of its own (the deep links report failures). */
 export async function fetchEntityV2(entityId: number, apiClient: ApiClient): Promise<Entity> {
   const id = entityPathId(entityId);
-  const result = await apiClient.call('get', `/entities/${id}`, true, null, true);
-  if (!result.ok) throw new Error(`Failed to fetch entity ${id}. Status: ${result.status}`);
-  return parseEntity(result.data, 'body');
+  const result = await apiClient.call('get', `/entities/${id}`, { auth: true, root: 'v2' });
+  return readAnswer(result, parseEntity, `Failed to fetch entity ${id}. Status: ${result.status}`);
 }
 
 /** The entity of a link once its id is known; shares its cache entry with the other entity reads. */

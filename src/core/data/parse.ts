@@ -1,3 +1,5 @@
+import { ApiError } from '../api/ApiError';
+
 /**
  * Small typed readers for server answers. A reader takes an unknown value and the path that names
  * it in the answer ("entities[2].name"), and returns the typed value or fails with a
@@ -6,9 +8,9 @@
 export type Parser<T> = (value: unknown, path: string) => T;
 
 /** A server answer that lacks a member the app relies on, or has it in another type. */
-export class ResponseShapeError extends Error {
+export class ResponseShapeError extends ApiError {
   constructor(path: string, expected: string) {
-    super(`Unexpected server answer: ${path} should be ${expected}`);
+    super('badData', null, `Unexpected server answer: ${path} should be ${expected}`);
     this.name = 'ResponseShapeError';
   }
 }

@@ -22,8 +22,10 @@ export async function submitIdeaBox(
   submission: IdeaBoxSubmission,
   apiClient: ApiClient,
 ): Promise<unknown> {
-  const result = await apiClient.call('post', '/ideas', true, submission);
-  if (!result.ok) throw new Error(`Failed to submit idea to idea-box. Status: ${result.status}`);
+  const result = await apiClient.call('post', '/ideas', { auth: true, body: submission });
+  if (!result.ok) {
+    throw result.error.withMessage(`Failed to submit idea to idea-box. Status: ${result.status}`);
+  }
   return result.data;
 }
 

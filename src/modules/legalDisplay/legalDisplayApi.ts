@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../core/api/ApiClient';
+import { readAnswer } from '../../core/api/readAnswer';
 import { isPathId } from '../../core/data/modulesPathId';
 import { fetchLegalDisplayModule } from '../moduleApi';
 import type { LegalDisplayFilters, LegalDisplayPage } from '../types';
@@ -23,14 +24,8 @@ export function fetchLegalDisplayModulePage(
 export async function fetchLegalDisplayCategory(
   apiClient: ApiClient,
 ): Promise<LegalDisplayFilterOptions> {
-  try {
-    const result = await apiClient.call('get', '/legal-display/filter', true);
-    if (!result.ok) throw new Error('Failed to fetch data');
-    return parseLegalDisplayFilterOptions(result.data, 'body');
-  } catch (error) {
-    console.error('Error fetching categories and years:', error);
-    throw error;
-  }
+  const result = await apiClient.call('get', '/legal-display/filter', { auth: true });
+  return readAnswer(result, parseLegalDisplayFilterOptions, 'Failed to fetch data');
 }
 
 /** Counts a view of the document; never fails. */
@@ -38,12 +33,12 @@ export async function hitLegalDisplay(
   apiClient: ApiClient,
   id: number,
 ): Promise<{ success: boolean }> {
+  if (!isPathId(id)) return { success: false };
   try {
-    if (!isPathId(id)) throw new Error(`Invalid legal display id ${id}`);
-    const result = await apiClient.call('post', `/legacy-displays/${id}/hit`, true);
+    const result = await apiClient.call('post', `/legacy-displays/${id}/hit`, { auth: true });
     return { success: result.ok };
-  } catch (error) {
-    console.error(`Error sending hit for legal display ${id}:`, error);
+  } catch {
+    // Sent before the bearer is known: the hit is simply not counted.
     return { success: false };
   }
 }

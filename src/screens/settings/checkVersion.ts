@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { ApiClient } from '../../core/api/ApiClient';
 import { useApiClient } from '../../core/api/ApiClientProvider';
+import { readAnswer } from '../../core/api/readAnswer';
 import { boolean, record, type Parser } from '../../core/data/parse';
 
 /** The server's verdict on the app version that every request carries in its headers. */
@@ -13,8 +14,7 @@ const parseVersionCheckResult: Parser<VersionCheckResult> = record({ outdated: b
 /** Needs no bearer, so it works before the push identity is ready. */
 export async function postCheckVersion(apiClient: ApiClient): Promise<VersionCheckResult> {
   const result = await apiClient.call('post', '/check-version');
-  if (!result.ok) throw new Error('Failed to check version');
-  return parseVersionCheckResult(result.data, 'body');
+  return readAnswer(result, parseVersionCheckResult, 'Failed to check version');
 }
 
 export function useCheckVersion() {

@@ -26,11 +26,8 @@ const wire = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-/** The texts this data layer logged, the REST client's own line left out. */
-const logged = () =>
-  consoleError.mock.calls
-    .map(([text]: unknown[]) => text)
-    .filter((text) => text !== '[ApiClient] Request failed');
+/** The texts logged, in order. */
+const logged = () => consoleError.mock.calls.map(([text]: unknown[]) => text);
 
 beforeEach(() => {
   answer = { status: 200, body: [] };
@@ -81,22 +78,31 @@ describe('fetchEvents', () => {
     expect(events[1]).toMatchObject({ startDate: null, endDate: null, distance: undefined });
   });
 
-  it.each<[string, { status: number; body: unknown }, string]>([
-    ['a refused answer', { status: 503, body: { message: 'down' } }, 'Failed to fetch events'],
+  const REFUSED = '[ApiClient] Request failed';
+  const UNREADABLE = '[ApiClient] Unreadable answer';
+  it.each<[string, { status: number; body: unknown }, string, string]>([
+    [
+      'a refused answer',
+      { status: 503, body: { message: 'down' } },
+      'Failed to fetch events',
+      REFUSED,
+    ],
     [
       'an answer that is not a list',
       { status: 200, body: { events: [] } },
       'body should be a list',
+      UNREADABLE,
     ],
     [
       'an event without its sign',
       { status: 200, body: [wire({ sharedSign: null })] },
       'body[0].sharedSign should be a record',
+      UNREADABLE,
     ],
-  ])('fails on %s and logs it', async (_case, given, message) => {
+  ])('fails on %s and logs it once', async (_case, given, message, log) => {
     answer = given;
     await expect(fetchEvents(AT, 30, createTestApiClient())).rejects.toThrow(message);
-    expect(logged()).toEqual(['Error fetching events:']);
+    expect(logged()).toEqual([log]);
   });
 });
 

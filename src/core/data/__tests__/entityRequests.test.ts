@@ -1,6 +1,7 @@
 import { createTestApiClient, TEST_INSTALLATION_ID } from '../../../test-utils/apiClient';
 import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import { MISSING_INSTALLATION_ID, type ApiClient } from '../../api/ApiClient';
+import { ApiError } from '../../api/ApiError';
 import { Country } from '../../i18n';
 import { fetchEntityGroups, setEntityAccess, setPreferredEntity } from '../entityApi';
 import {
@@ -33,11 +34,9 @@ function sent() {
   return { url, method: init.method, authorization: headers.Authorization, body: init.body };
 }
 
-/** The texts that this data layer logged (the REST client's own log line left out). */
+/** The texts logged, in order. */
 function loggedTexts(): unknown[] {
-  return consoleError.mock.calls
-    .map(([text]: unknown[]) => text)
-    .filter((text) => text !== '[ApiClient] Request failed');
+  return consoleError.mock.calls.map(([text]: unknown[]) => text);
 }
 
 beforeEach(() => {
@@ -59,8 +58,6 @@ interface RequestCase {
   result: unknown;
   failureStatus: number;
   failure: string;
-  /** The text logged on any failure; none for the functions that let failures through. */
-  logged: string | null;
 }
 
 const requestCases: RequestCase[] = [
@@ -74,7 +71,6 @@ const requestCases: RequestCase[] = [
     result: { access: false },
     failureStatus: 404,
     failure: 'Failed to check entity access',
-    logged: null,
   },
   {
     name: 'fetchEntitiesV2',
@@ -86,7 +82,6 @@ const requestCases: RequestCase[] = [
     result: [listItem],
     failureStatus: 500,
     failure: 'Failed to fetch entities',
-    logged: 'Error fetching entities: ',
   },
   {
     name: 'fetchEntitySignsV2',
@@ -98,7 +93,6 @@ const requestCases: RequestCase[] = [
     result: [sign],
     failureStatus: 403,
     failure: 'Failed to fetch signs for entity 12',
-    logged: 'Error fetching signs for entity 12: ',
   },
   {
     name: 'fetchEntityByIdV2',
@@ -110,7 +104,6 @@ const requestCases: RequestCase[] = [
     result: { ...entity, email: undefined },
     failureStatus: 404,
     failure: 'Failed to fetch entity 12',
-    logged: 'Error fetching entity 12: ',
   },
   {
     name: 'fetchFavoritesV2',
@@ -122,7 +115,6 @@ const requestCases: RequestCase[] = [
     result: { preferredFavoriteId: 12, entities: [favorite(12)] },
     failureStatus: 500,
     failure: 'Failed to fetch favorites V2',
-    logged: 'Error fetching favorites V2:',
   },
   {
     name: 'setPreferredEntity',
@@ -134,7 +126,6 @@ const requestCases: RequestCase[] = [
     result: { success: true },
     failureStatus: 422,
     failure: 'Failed to set preferred entity with id 12. Status: 422',
-    logged: 'Error setting preferred entity with id 12:',
   },
   {
     name: 'fetchEntityGroups',
@@ -146,7 +137,6 @@ const requestCases: RequestCase[] = [
     result: [{ id: 1, name: 'Communes', children: [{ id: 3, name: 'Commune' }] }],
     failureStatus: 500,
     failure: 'Failed to fetch entity groups',
-    logged: 'Error fetching entity groups:',
   },
   {
     name: 'setEntityAccess',
@@ -159,7 +149,6 @@ const requestCases: RequestCase[] = [
     result: { access: true },
     failureStatus: 422,
     failure: 'Failed to set entity access for id 12. Status: 422',
-    logged: null,
   },
 ];
 
@@ -175,10 +164,13 @@ describe.each(requestCases)('$name', (c) => {
     });
   });
 
-  it('fails with its text when the answer is not ok, and logs as it should', async () => {
+  it('fails with its text and the refusal, logged once, by the REST client', async () => {
     answer = { status: c.failureStatus, body: { message: 'nope' } };
-    await expect(c.run(createTestApiClient())).rejects.toThrow(new Error(c.failure));
-    expect(loggedTexts()).toEqual(c.logged === null ? [] : [c.logged]);
+    const failure = c.run(createTestApiClient());
+    await expect(failure).rejects.toThrow(new Error(c.failure));
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ status: c.failureStatus });
+    expect(loggedTexts()).toEqual(['[ApiClient] Request failed']);
   });
 });
 
@@ -188,7 +180,6 @@ describe('before the installation id is known', () => {
     async (c) => {
       await expect(c.run(createTestApiClient(null))).rejects.toThrow(MISSING_INSTALLATION_ID);
       expect(fetchMock).not.toHaveBeenCalled();
-      expect(loggedTexts()).toEqual(c.logged === null ? [] : [c.logged]);
     },
   );
 

@@ -2,8 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import type { ApiClient } from '../../api/ApiClient';
 import { useApiClient } from '../../api/ApiClientProvider';
+import { readAnswer } from '../../api/readAnswer';
 import { EMPTY_FAVORITES, parseFavoritesList, type FavoritesList } from '../entityRecords';
-import { logFailure } from '../logFailure';
 
 /** A fetched favourites list is used without asking the server again for this long. */
 export const FAVORITES_STALE_TIME_MS = 300_000;
@@ -12,12 +12,9 @@ export const favoritesKeys = {
   all: () => ['favoritesV2'] as const,
 };
 
-export function fetchFavoritesV2(apiClient: ApiClient): Promise<FavoritesList> {
-  return logFailure('Error fetching favorites V2:', async () => {
-    const result = await apiClient.call('get', '/favorites', true, null, true);
-    if (!result.ok) throw new Error('Failed to fetch favorites V2');
-    return parseFavoritesList(result.data, 'body');
-  });
+export async function fetchFavoritesV2(apiClient: ApiClient): Promise<FavoritesList> {
+  const result = await apiClient.call('get', '/favorites', { auth: true, root: 'v2' });
+  return readAnswer(result, parseFavoritesList, 'Failed to fetch favorites V2');
 }
 
 /** The one definition of the favourites entry, shared by the provider and the views. */

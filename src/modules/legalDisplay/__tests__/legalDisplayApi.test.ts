@@ -109,16 +109,20 @@ describe('fetchLegalDisplayCategory', () => {
   });
 
   it.each([
-    ['an error answer', 404, { message: 'no' }, 'Failed to fetch data'],
-    ['an answer without years', 200, { types: {} }, /body\.years should be a record/],
-    ['a type id that is no integer', 200, { types: { A: 'x' }, years: {} }, /types\.A/],
-  ])('fails on %s, and logs it', async (_case, status, body, failure) => {
+    ['an error answer', 404, { message: 'no' }, 'Failed to fetch data', 'Request failed'],
+    ['an answer without years', 200, { types: {} }, /body\.years should be a record/, 'Unreadable'],
+    [
+      'a type id that is no integer',
+      200,
+      { types: { A: 'x' }, years: {} },
+      /types\.A/,
+      'Unreadable',
+    ],
+  ])('fails on %s, and logs it once', async (_case, status, body, failure, log) => {
     answer(status, body);
     await expect(fetchLegalDisplayCategory(createTestApiClient())).rejects.toThrow(failure);
-    expect(consoleError).toHaveBeenCalledWith(
-      'Error fetching categories and years:',
-      expect.any(Error),
-    );
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls[0][0]).toContain(log);
   });
 });
 
@@ -141,13 +145,9 @@ describe('hitLegalDisplay', () => {
   it.each([
     ['before the installation id is known', createTestApiClient(null), 7001],
     ['for an id that may not enter a path', createTestApiClient(), -4],
-  ])('never fails %s: it logs and gives success false', async (_case, apiClient, id) => {
+  ])('never fails %s: it sends nothing and gives success false', async (_case, apiClient, id) => {
     answer(200, {});
     await expect(hitLegalDisplay(apiClient, id)).resolves.toEqual({ success: false });
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith(
-      `Error sending hit for legal display ${id}:`,
-      expect.any(Error),
-    );
   });
 });

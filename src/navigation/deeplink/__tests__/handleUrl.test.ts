@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/api/ApiClient';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { ErrorReporting } from '../../../core/errorReporting';
+import { refusedResult } from '../../../test-utils/apiResults';
 import { handleUrl, isSupportedUrl } from '../handleUrl';
 
 jest.mock('../../../core/errorReporting');
@@ -13,9 +14,7 @@ type Answers = Record<string, unknown>;
 /** A REST client that answers the listed paths with 200 and that body, every other path 404. */
 function fakeClient(answers: Answers = {}) {
   const call = jest.fn(async (_method: string, path: string): Promise<ApiResult> =>
-    path in answers
-      ? { ok: true, data: answers[path], status: 200 }
-      : { ok: false, data: null, status: 404 },
+    path in answers ? { ok: true, data: answers[path], status: 200 } : refusedResult(404),
   );
   return { client: { call } as unknown as ApiClient, call };
 }
@@ -96,7 +95,7 @@ describe('links that resolve', () => {
   ])('%s', async (link, answers, target, paths) => {
     const { client, call } = fakeClient(answers);
     await expect(handleUrl(link, client)).resolves.toEqual(target);
-    expect(call.mock.calls).toEqual(paths.map((path) => ['get', path, true]));
+    expect(call.mock.calls).toEqual(paths.map((path) => ['get', path, { auth: true }]));
     expect(ErrorReporting.captureMessage).not.toHaveBeenCalled();
   });
 });

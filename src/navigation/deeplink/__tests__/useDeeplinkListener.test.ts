@@ -1,14 +1,16 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
+import type { CallOptions } from '../../../core/api/ApiClient';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { createQueryClient } from '../../../core/api/queryClient';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { getInitialUrl } from '../../../platform/linking';
+import { refusedResult } from '../../../test-utils/apiResults';
 import { getDeeplinkState, setDeeplinkState } from '../deeplinkStore';
 import { useDeeplinkListener } from '../useDeeplinkListener';
 
-const mockCall = jest.fn<Promise<ApiResult>, [string, string, boolean]>();
+const mockCall = jest.fn<Promise<ApiResult>, [string, string, CallOptions?]>();
 const mockListeners: {
   url?: (url: string) => void;
   open?: (event: { deeplink?: string }) => void;
@@ -40,7 +42,7 @@ jest.mock('../../../core/useAppInitializer', () => ({
 }));
 
 const answer = (data: unknown): ApiResult => ({ ok: true, data, status: 200 });
-const notFound: ApiResult = { ok: false, data: null, status: 404 };
+const notFound: ApiResult = refusedResult(404);
 
 const queryClient = createQueryClient({ retry: 0 });
 const wrapper = ({ children }: { children: ReactNode }) =>
@@ -59,6 +61,13 @@ function answerTargets(_method: string, path: string): Promise<ApiResult> {
       qvPlus: false,
       shouldDisplayModule: false,
     }),
+  );
+}
+
+/** The link's own request answered with `reply`; the target's requests as `answerTargets` does. */
+function answerLink(linkPath: string, reply: Promise<ApiResult>) {
+  mockCall.mockImplementation((method, path) =>
+    path === linkPath ? reply : answerTargets(method, path),
   );
 }
 
@@ -120,12 +129,14 @@ it('keeps only the last notification opened before initialisation and skips the 
 
 it('resolves the launch link once, before the check ends', async () => {
   let answerSign!: (result: ApiResult) => void;
-  mockCall.mockReturnValue(new Promise((resolve) => (answerSign = resolve)));
+  answerLink('/shared-sign/7/resolve', new Promise((resolve) => (answerSign = resolve)));
   jest.mocked(getInitialUrl).mockResolvedValue('quorvel:/sign/7');
   const app = mount();
   app.initialise();
 
-  await waitFor(() => expect(mockCall).toHaveBeenCalledWith('get', '/shared-sign/7/resolve', true));
+  await waitFor(() =>
+    expect(mockCall).toHaveBeenCalledWith('get', '/shared-sign/7/resolve', { auth: true }),
+  );
   expect(flags()).toEqual({ hadInitialUrl: false, initialUrlChecked: false });
 
   await act(async () => answerSign(answer({ entityId: 3 })));
@@ -186,11 +197,11 @@ it('resolves notifications at once once initialised', async () => {
   app.initialise();
   await waitFor(() => expect(getDeeplinkState().initialUrlChecked).toBe(true));
 
-  mockCall.mockResolvedValue(answer({ city: 4, id: 9 }));
+  answerLink('/sign/AB', Promise.resolve(answer({ city: 4, id: 9 })));
   await act(async () =>
     mockListeners.open?.({ deeplink: 'https://quorvel.example/ville/1?orvane=AB' }),
   );
-  expect(mockCall).toHaveBeenCalledWith('get', '/sign/AB', true);
+  expect(mockCall).toHaveBeenCalledWith('get', '/sign/AB', { auth: true });
   expect(getDeeplinkState()).toMatchObject({ entityId: 4, signId: 9, hadInitialUrl: false });
 });
 

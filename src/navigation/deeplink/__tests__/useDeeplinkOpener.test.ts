@@ -1,12 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
+import type { CallOptions } from '../../../core/api/ApiClient';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { showAlert } from '../../../platform/alert';
 import { canOpenUrl, openUrl } from '../../../platform/linking';
+import { refusedResult } from '../../../test-utils/apiResults';
 import { getDeeplinkState, setDeeplinkState } from '../deeplinkStore';
 import { useDeeplinkOpener } from '../useDeeplinkOpener';
 
-const mockCall = jest.fn<Promise<ApiResult>, [string, string, boolean]>();
+const mockCall = jest.fn<Promise<ApiResult>, [string, string, CallOptions?]>();
 
 jest.mock('../../../core/errorReporting');
 jest.mock('../../../core/api/ApiClientProvider', () => ({
@@ -69,7 +71,7 @@ it('opens a link of the app in the app', async () => {
 });
 
 it('reports a failed resolution, opens nothing and leaves the store alone', async () => {
-  mockCall.mockResolvedValue({ ok: false, data: null, status: 404 });
+  mockCall.mockResolvedValue(refusedResult(404));
   await expect(open('quorvel:/sign/7')).resolves.toBeNull();
   expect(ErrorReporting.captureException).toHaveBeenCalledWith(
     new Error('Failed to resolve sign by id 7'),

@@ -78,7 +78,6 @@ describe('each change writes the cached list before its request leaves', () => {
       run: (c: Changes) => c.subscribe.mutateAsync(MARMANDE),
       changed: addFavorite(LIST, MARMANDE),
       refused: 'Failed to subscribe to entity with id 9. Status: 500',
-      log: 'Error subscribing to entity:',
     },
     {
       name: 'remove',
@@ -86,7 +85,6 @@ describe('each change writes the cached list before its request leaves', () => {
       run: (c: Changes) => c.unsubscribe.mutateAsync(5),
       changed: removeFavorite(LIST, 5),
       refused: 'Failed to unsubscribe from entity with id 5. Status: 500',
-      log: 'Error unsubscribing from entity:',
     },
     {
       name: 'notifications on',
@@ -94,7 +92,6 @@ describe('each change writes the cached list before its request leaves', () => {
       run: (c: Changes) => c.notificationsOn.mutateAsync(6),
       changed: setNotificationsInV2Cache(LIST, 6, true),
       refused: 'Failed to subscribe to notifications for id 6',
-      log: 'Error subscribing to notifications:',
     },
     {
       name: 'notifications off',
@@ -102,7 +99,6 @@ describe('each change writes the cached list before its request leaves', () => {
       run: (c: Changes) => c.notificationsOff.mutateAsync(50),
       changed: setNotificationsInV2Cache(LIST, 50, false),
       refused: 'Failed to unsubscribe from notifications for id 50',
-      log: 'Error unsubscribing from notifications:',
     },
   ];
   const failures: [string, () => FakeAnswer][] = [
@@ -115,7 +111,7 @@ describe('each change writes the cached list before its request leaves', () => {
     ],
   ];
 
-  describe.each(changes)('$name', ({ route, run, changed, refused, log }) => {
+  describe.each(changes)('$name', ({ route, run, changed, refused }) => {
     it('keeps the change after a success and fetches nothing', async () => {
       let atRequest: FavoritesList | undefined;
       const {
@@ -148,7 +144,9 @@ describe('each change writes the cached list before its request leaves', () => {
       let failure: unknown;
       await act(() => run(current()).catch((error: unknown) => void (failure = error)));
       expect(failure).toEqual(new Error(refused));
-      expect(consoleError).toHaveBeenCalledWith(log, failure);
+      // Logged once, by the REST client.
+      expect(consoleError).toHaveBeenCalledTimes(1);
+      expect(consoleError).toHaveBeenCalledWith('[ApiClient] Request failed', expect.anything());
       expect(cachedList(queryClient)).toEqual(LIST);
 
       await waitFor(() => expect(favoritesFetches()).toBe(1));

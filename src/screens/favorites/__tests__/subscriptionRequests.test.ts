@@ -17,9 +17,8 @@ let answer: { status: number; body: unknown };
 let fetchMock: FetchMock;
 let consoleError: jest.SpyInstance;
 
-/** What the requests logged, the REST client's own line left out. */
-const logged = () =>
-  consoleError.mock.calls.filter(([text]: unknown[]) => text !== '[ApiClient] Request failed');
+/** The texts logged, in order. */
+const logged = () => consoleError.mock.calls.map(([text]: unknown[]) => text);
 
 beforeEach(() => {
   answer = { status: 200, body: { success: true } };
@@ -34,29 +33,25 @@ const cases = [
     post: postSubscribe,
     path: '/city/12/subscribe',
     refused: 'Failed to subscribe to entity with id 12. Status: 422',
-    log: (error: Error) => [`Error subscribing to entity with id 12: ${String(error)}`],
   },
   {
     post: postUnsubscribe,
     path: '/city/12/unsubscribe',
     refused: 'Failed to unsubscribe from entity with id 12. Status: 422',
-    log: (error: Error) => [`Error unsubscribing from entity with id 12: ${String(error)}`],
   },
   {
     post: postSubscribeNotifications,
     path: '/city/12/subscribe-notifications',
     refused: 'Failed to subscribe to notifications for id 12',
-    log: (error: Error) => ['Error subscribing to notifications for entity with id 12:', error],
   },
   {
     post: postUnsubscribeNotifications,
     path: '/city/12/unsubscribe-notifications',
     refused: 'Failed to unsubscribe from notifications for id 12',
-    log: (error: Error) => ['Error unsubscribing from notifications for entity with id 12:', error],
   },
 ];
 
-describe.each(cases)('$path', ({ post, path, refused, log }) => {
+describe.each(cases)('$path', ({ post, path, refused }) => {
   it('posts without a body to the base root with the bearer and gives the answer', async () => {
     await expect(post(12, createTestApiClient())).resolves.toEqual({ success: true });
     const [url, init] = fetchMock.mock.calls[0];
@@ -66,18 +61,16 @@ describe.each(cases)('$path', ({ post, path, refused, log }) => {
     expect(logged()).toEqual([]);
   });
 
-  it('fails a refused answer with its status and logs it', async () => {
+  it.each([
+    ['a refused answer, with its status', true, refused],
+    ['the missing installation id', false, MISSING_INSTALLATION_ID],
+  ])('fails on %s, logged once by the REST client', async (_case, withId, text) => {
     answer = { status: 422, body: { message: 'Entity is not a favourite' } };
-    const error = await post(12, createTestApiClient()).catch((failure: Error) => failure);
-    expect(error).toEqual(new Error(refused));
-    expect(logged()).toEqual([log(error as Error)]);
-  });
-
-  it('logs and passes on the missing installation id unchanged', async () => {
-    const error = await post(12, createTestApiClient(null)).catch((failure: Error) => failure);
-    expect(error).toEqual(new Error(MISSING_INSTALLATION_ID));
-    expect(logged()).toEqual([log(error as Error)]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    const error = await post(12, withId ? createTestApiClient() : createTestApiClient(null)).catch(
+      (failure: Error) => failure,
+    );
+    expect(error).toEqual(new Error(text));
+    expect(logged()).toEqual(['[ApiClient] Request failed']);
   });
 });
 

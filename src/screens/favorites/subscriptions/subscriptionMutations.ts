@@ -30,7 +30,6 @@ interface Snapshot {
 interface FavoritesChange<V> {
   request: (variables: V, apiClient: ApiClient) => Promise<unknown>;
   change: (list: FavoritesList | undefined, variables: V) => FavoritesList;
-  failureLog: string;
   /** Runs as the run starts, before anything waits. */
   onStart?: (queryClient: QueryClient, variables: V) => void;
 }
@@ -40,7 +39,7 @@ interface FavoritesChange<V> {
  * when the request fails. Nothing is fetched after a success; after a rollback, or a change made
  * while no list was cached, the list is fetched anew once no other change is pending.
  */
-function useFavoritesChange<V>({ request, change, failureLog, onStart }: FavoritesChange<V>) {
+function useFavoritesChange<V>({ request, change, onStart }: FavoritesChange<V>) {
   const { apiClient } = useApiClient();
   const queryClient = useQueryClient();
   return useMutation<unknown, Error, V, Snapshot>({
@@ -54,8 +53,7 @@ function useFavoritesChange<V>({ request, change, failureLog, onStart }: Favorit
         return { previous };
       });
     },
-    onError: (error, _variables, snapshot) => {
-      console.error(failureLog, error);
+    onError: (_error, _variables, snapshot) => {
       if (!snapshot?.previous) return;
       queryClient.setQueryData(favoritesKeys.all(), snapshot.previous);
       oweFavoritesRefresh(queryClient);
@@ -67,26 +65,22 @@ function useFavoritesChange<V>({ request, change, failureLog, onStart }: Favorit
 const SUBSCRIBE: FavoritesChange<SubscribeEntityInput> = {
   request: (input, apiClient) => postSubscribe(input.id, apiClient),
   change: addFavorite,
-  failureLog: 'Error subscribing to entity:',
 };
 
 const UNSUBSCRIBE: FavoritesChange<number> = {
   request: postUnsubscribe,
   change: removeFavorite,
-  failureLog: 'Error unsubscribing from entity:',
 };
 
 const SUBSCRIBE_NOTIFICATIONS: FavoritesChange<number> = {
   request: postSubscribeNotifications,
   change: (list, entityId) => setNotificationsInV2Cache(list, entityId, true),
-  failureLog: 'Error subscribing to notifications:',
   onStart: countNotificationSwitch,
 };
 
 const UNSUBSCRIBE_NOTIFICATIONS: FavoritesChange<number> = {
   request: postUnsubscribeNotifications,
   change: (list, entityId) => setNotificationsInV2Cache(list, entityId, false),
-  failureLog: 'Error unsubscribing from notifications:',
   onStart: countNotificationSwitch,
 };
 

@@ -1,9 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { QueryParams } from '../../../core/api/ApiClient';
+import type { CallOptions, QueryParams } from '../../../core/api/ApiClient';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { createQueryClient } from '../../../core/api/queryClient';
 import type { EntityListItem } from '../../../core/data/entityRecords';
+import { refusedResult } from '../../../test-utils/apiResults';
 
 /** One entity list request the fake server holds until the test answers it. */
 export interface HeldRequest {
@@ -28,19 +29,12 @@ export function pagedServer() {
   const held: HeldRequest[] = [];
   const apiClient = {
     call: jest.fn(
-      (
-        _method: string,
-        _path: string,
-        _auth: boolean,
-        _body: unknown,
-        _v2: boolean,
-        params: QueryParams = {},
-      ) =>
+      (_method: string, _path: string, { params = {} }: CallOptions = {}) =>
         new Promise<ApiResult>((resolve) => {
           held.push({
             params,
             answer: (entities) => resolve({ ok: true, status: 200, data: { entities } }),
-            fail: (status = 500) => resolve({ ok: false, status, data: null }),
+            fail: (status = 500) => resolve(refusedResult(status)),
           });
         }),
     ),
