@@ -29,7 +29,8 @@ import {
   SPACING,
   SPACING_TEXT,
 } from '../../core/theme/theme';
-import { useFocusTrap, useInert } from '../../platform/keyboard';
+import { useFocusTrap } from '../../platform/keyboard';
+import { OverlayScope } from '../../platform/OverlayScope';
 import { FilterModalActions } from './FilterModalActions';
 import { ModalCloseButton } from './ModalCloseButton';
 
@@ -112,7 +113,6 @@ export function FilterModal({
       if (isOpen !== wasOpen) scheduleOnRN(setOpen, isOpen);
     },
   );
-  useInert(scopeRef, !open);
   useFocusTrap(scopeRef, open, onClose, headerRef);
 
   const renderFooter = useCallback(
@@ -131,7 +131,7 @@ export function FilterModal({
   );
 
   return (
-    <View ref={scopeRef} style={styles.scope} testID="filter-modal-scope">
+    <OverlayScope ref={scopeRef} hidden={!open} testID="filter-modal-scope">
       <BottomSheet
         ref={bottomSheetRef}
         index={-1}
@@ -156,13 +156,11 @@ export function FilterModal({
           {children}
         </BottomSheetScrollView>
       </BottomSheet>
-    </View>
+    </OverlayScope>
   );
 }
 
 const styles = StyleSheet.create({
-  // Draws no box of its own: the sheet lies over the screen as if the scope were not there.
-  scope: { display: 'contents' },
   background: { backgroundColor: COLOR_SECONDARY, borderRadius: 15 },
   header: {
     flexDirection: 'row',

@@ -8,7 +8,7 @@ import { ModuleType, type CalendarModuleRecord } from '../../types';
 import { readCalendarEvents } from '../calendarEvents';
 import { CalendarModule } from '../CalendarModule';
 
-// The sheet drawn open, so that its content can be read.
+// The sheet with its footer, which the filter button opens.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));
 const mockCategories: EventCategoryState = {
   called: true,
@@ -104,7 +104,8 @@ describe('the events of a calendar module', () => {
   it('says so when there is no event, and offers no distance filter', async () => {
     renderCalendar(calendar([]));
     expect(await screen.findByText('Aucun événement prévu pour le moment.')).toBeTruthy();
-    expect(screen.getByTestId('badge-week')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect(await screen.findByTestId('badge-week')).toBeTruthy();
     expect(screen.queryByTestId('distance-slider')).toBeNull();
     expect(screen.queryByTestId('filter-distance')).toBeNull();
   });

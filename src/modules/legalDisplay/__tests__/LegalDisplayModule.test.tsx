@@ -15,7 +15,7 @@ jest.setTimeout(20_000);
 jest.mock('../../../core/api/ApiClientProvider');
 jest.mock('../../../core/errorReporting');
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-// The sheet drawn open, with its footer, so that its content and action bar can be pressed.
+// The sheet with its footer, which the filter button opens.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));
 
 const ENTITY = 101;
@@ -81,6 +81,12 @@ async function renderModule() {
   await screen.findByTestId('legal-display-list');
 }
 
+/** Opens the filter sheet as a person does, with the filter button. */
+async function openFilters() {
+  fireEvent.press(screen.getByTestId('filter-button'));
+  await screen.findByTestId('filter-modal');
+}
+
 const card = (id: number) => screen.getByTestId(`legal-display-card-${id}`);
 
 beforeEach(() => {
@@ -114,6 +120,7 @@ describe('the documents', () => {
     const server = serve({ [`GET ${FILTER_PATH}`]: { status: 500 } });
     await renderModule();
     expect(within(card(1)).getByTestId('legal-display-type')).toHaveTextContent('1');
+    await openFilters();
     expect(screen.getByText(trans('common.loadingError'))).toBeOnTheScreen();
     expect(server.sent().filter((request) => request === `GET ${FILTER_PATH}`)).toHaveLength(2);
   });
@@ -173,6 +180,7 @@ describe('the filter sheet', () => {
   it('sends the chosen type, year and keyword as typed, and the empty year choice sends none', async () => {
     serve();
     await renderModule();
+    await openFilters();
     // The years that name none come first: the empty choice, "Toutes les années", then 2025.
     fireEvent.press(screen.getByTestId('legal-display-year'));
     const choices = screen.UNSAFE_getByType(Picker).props.children as {
@@ -196,13 +204,16 @@ describe('the filter sheet', () => {
     ]);
     expect(filterButtonColour()).toBe(COLOR_ACCENT);
 
+    await openFilters();
     chooseYear(0);
     await apply();
     expect(pageQueries().at(-1)).toEqual(['type=2', 'title= plan local ', 'size=15']);
 
+    await openFilters();
     await act(async () => fireEvent.press(screen.getByTestId('filter-modal-reset')));
     await screen.findByTestId('legal-display-list');
     expect(pageQueries().at(-1)).toEqual(['size=15']);
+    await openFilters();
     expect(screen.getByTestId('legal-display-search').props.value).toBe('');
     expect(filterButtonColour()).not.toBe(COLOR_ACCENT);
   });
@@ -210,6 +221,7 @@ describe('the filter sheet', () => {
   it('applies no filters for a keyword of blanks only', async () => {
     serve();
     await renderModule();
+    await openFilters();
     fireEvent.changeText(screen.getByTestId('legal-display-search'), '   ');
     await apply();
     // The entry shown is refreshed, and it is still the one without filters.

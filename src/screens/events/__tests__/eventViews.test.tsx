@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { openSheetForTest } from '../../../../jest/mocks/bottomSheet';
 import type { EventCategoryState } from '../../../core/data/agenda';
 import type { AgendaEvent, EventFilters } from '../../../core/data/agendaRecords';
 import { trans } from '../../../core/i18n';
@@ -8,7 +9,7 @@ import { distanceOfStep, stepAt } from '../distanceGrid';
 import { EventList } from '../EventList';
 import { FilterEventsModal } from '../FilterEventsModal';
 
-// The sheet drawn open, with its footer, so that its content and action bar can be pressed.
+// The sheet with its footer, which `openSheetForTest` opens.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));
 
 let mockCategories: EventCategoryState;
@@ -101,10 +102,8 @@ describe('EventList', () => {
 });
 
 describe('FilterEventsModal', () => {
-  function draw(props: { disableDistance?: boolean; filters?: EventFilters | null } = {}) {
-    const sheet = { expand: jest.fn(), close: jest.fn() };
+  async function draw(props: { disableDistance?: boolean; filters?: EventFilters | null } = {}) {
     const ref = createRef<FilterSheetHandle>();
-    (ref as { current: unknown }).current = sheet;
     const submitted: (EventFilters | null)[] = [];
     const element = (filters: EventFilters | null) => (
       <FilterEventsModal
@@ -117,6 +116,7 @@ describe('FilterEventsModal', () => {
       />
     );
     const view = render(element(props.filters ?? null));
+    const sheet = await openSheetForTest(ref);
     return {
       sheet,
       submitted,
@@ -138,8 +138,8 @@ describe('FilterEventsModal', () => {
     };
   });
 
-  it('hands null for choices at their defaults, and the choices otherwise', () => {
-    const { sheet, submitted } = draw();
+  it('hands null for choices at their defaults, and the choices otherwise', async () => {
+    const { sheet, submitted } = await draw();
     press('filter-modal-apply');
     expect(screen.queryByTestId('filter-modal-reset')).toBeNull();
 
@@ -151,8 +151,8 @@ describe('FilterEventsModal', () => {
     expect(sheet.close).toHaveBeenCalledTimes(2);
   });
 
-  it('resets to the defaults and hands null; a period pressed twice is withdrawn', () => {
-    const { submitted } = draw();
+  it('resets to the defaults and hands null; a period pressed twice is withdrawn', async () => {
+    const { submitted } = await draw();
     press('badge-today');
     press('filter-modal-reset');
     expect(screen.queryByTestId('filter-modal-reset')).toBeNull();
@@ -162,9 +162,9 @@ describe('FilterEventsModal', () => {
     expect(submitted).toEqual([null, null]);
   });
 
-  it('keeps its unapplied choices while filters are set, and drops them when they are cleared', () => {
+  it('keeps its unapplied choices while filters are set, and drops them when they are cleared', async () => {
     const applied: EventFilters = { period: 'today', distance: 30, categoryIds: [] };
-    const { submitted, setFilters } = draw({ filters: applied });
+    const { submitted, setFilters } = await draw({ filters: applied });
     press('badge-weekend');
     setFilters({ ...applied, period: 'month' });
     press('filter-modal-apply');
@@ -173,26 +173,26 @@ describe('FilterEventsModal', () => {
     expect(submitted).toEqual([{ period: 'weekend', distance: 30, categoryIds: [] }, null]);
   });
 
-  it('shows the distance with its unit, or nothing of it with disableDistance', () => {
-    draw();
+  it('shows the distance with its unit, or nothing of it with disableDistance', async () => {
+    await draw();
     expect(screen.getByTestId('filter-distance')).toHaveTextContent(
       `30 ${trans('units.distance.kilometer.short')}`,
     );
     expect(screen.getByText(trans('scene.events.filter.distance.label'))).toBeTruthy();
     screen.unmount();
 
-    draw({ disableDistance: true });
+    await draw({ disableDistance: true });
     expect(screen.queryByTestId('distance-slider')).toBeNull();
     expect(screen.queryByTestId('filter-distance')).toBeNull();
     expect(screen.queryByText(trans('scene.events.filter.distance.label'))).toBeNull();
   });
 
-  it('asks for the categories when they were never fetched, and only then', () => {
-    draw();
+  it('asks for the categories when they were never fetched, and only then', async () => {
+    await draw();
     expect(mockCategories.fetch).not.toHaveBeenCalled();
     screen.unmount();
     mockCategories = { ...mockCategories, called: false, fetch: jest.fn() };
-    draw();
+    await draw();
     expect(mockCategories.fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { openSheetForTest } from '../../../../jest/mocks/bottomSheet';
 import { Country, trans } from '../../../core/i18n';
 import type { FilterSheetHandle } from '../../../views/filters/FilterModal';
 import { FilterEntityModal, type EntitySearchChoice } from '../FilterEntityModal';
 import { SEARCH_DELAY_MS, SearchInput } from '../SearchInput';
 
-// The sheet drawn open, with its footer, so that its content and action bar can be pressed.
+// The sheet with its footer, which `openSheetForTest` opens.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));
 
 let mockGroups: { data?: unknown; isLoading: boolean; isError: boolean };
@@ -54,10 +55,8 @@ describe('FilterEntityModal', () => {
     { id: 6, name: 'Commerces', children: [] },
   ];
 
-  function draw() {
-    const sheet = { expand: jest.fn(), close: jest.fn() };
+  async function draw() {
     const ref = createRef<FilterSheetHandle>();
-    (ref as { current: unknown }).current = sheet;
     const submitted: EntitySearchChoice[] = [];
     render(
       <FilterEntityModal
@@ -66,6 +65,7 @@ describe('FilterEntityModal', () => {
         onClose={jest.fn()}
       />,
     );
+    const sheet = await openSheetForTest(ref);
     return { sheet, submitted };
   }
   const apply = () => fireEvent.press(screen.getByTestId('filter-modal-apply'));
@@ -76,8 +76,8 @@ describe('FilterEntityModal', () => {
     mockGroups = { data: groups, isLoading: false, isError: false };
   });
 
-  it('lists the groups by name and submits the types of the chosen ones in list order', () => {
-    const { sheet, submitted } = draw();
+  it('lists the groups by name and submits the types of the chosen ones in list order', async () => {
+    const { sheet, submitted } = await draw();
     const names = screen.getAllByTestId(/^select-option-/).map((row) => row.props.testID);
     expect(names).toEqual(['select-option-1', 'select-option-6', 'select-option-2']);
     fireEvent.press(screen.getByText('Collectivités'));
@@ -87,15 +87,15 @@ describe('FilterEntityModal', () => {
     expect(submitted).toEqual([{ typeIds: [3, 4, 1], country: null }]);
   });
 
-  it('submits no type for a group without types', () => {
-    const { submitted } = draw();
+  it('submits no type for a group without types', async () => {
+    const { submitted } = await draw();
     fireEvent.press(screen.getByText('Commerces'));
     apply();
     expect(submitted).toEqual([{ typeIds: [], country: null }]);
   });
 
-  it('keeps a country chosen when pressed again; reset clears everything and submits none', () => {
-    const { sheet, submitted } = draw();
+  it('keeps a country chosen when pressed again; reset clears everything and submits none', async () => {
+    const { sheet, submitted } = await draw();
     expect(screen.queryByTestId('filter-modal-reset')).toBeNull();
     france();
     france();
@@ -108,9 +108,9 @@ describe('FilterEntityModal', () => {
     expect(screen.queryByTestId('filter-modal-reset')).toBeNull();
   });
 
-  it('shows the load error in place of the groups, and a country can still be applied', () => {
+  it('shows the load error in place of the groups, and a country can still be applied', async () => {
     mockGroups = { data: undefined, isLoading: false, isError: true };
-    const { submitted } = draw();
+    const { submitted } = await draw();
     expect(screen.getByText(trans('common.loadingError'))).toBeTruthy();
     france();
     apply();
