@@ -2,11 +2,11 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
@@ -59,11 +59,11 @@ export function ContentButton({
 
   return (
     <View style={style}>
-      <TouchableOpacity
+      <ButtonBase
         onPress={onPress}
-        disabled={blocked}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked, busy: loading }}
+        disabled={disabled}
+        busy={loading}
+        feedback="strong-dim"
         style={[
           styles.button,
           blocked ? styles.blocked : { backgroundColor: look.background, borderColor: look.border },
@@ -75,7 +75,7 @@ export function ContentButton({
         ) : (
           <Text style={[styles.title, { color: look.title }]}>{title}</Text>
         )}
-      </TouchableOpacity>
+      </ButtonBase>
     </View>
   );
 }

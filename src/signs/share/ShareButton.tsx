@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { trans } from '../../core/i18n';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { COLOR_PRIMARY } from '../../core/theme/theme';
 import { showAlert } from '../../platform/alert';
 import { shareLink } from '../../platform/share';
@@ -33,10 +34,9 @@ async function share(title: string, entityName: string, url: string) {
 /** The button that hands a sign's link to the system share sheet. */
 export const ShareButton = memo(function ShareButton({ title, entityName, url, style }: Props) {
   return (
-    <Pressable
+    <ButtonBase
       onPress={() => void share(title, entityName, url)}
       accessible
-      accessibilityRole="button"
       accessibilityLabel={trans('common.buttons.share.accessibilityLabel')}
       style={styles.reach}
       testID="share-button"
@@ -44,7 +44,7 @@ export const ShareButton = memo(function ShareButton({ title, entityName, url, s
       <View style={style}>
         <SharePanelSvg width={22} height={22} color={COLOR_PRIMARY} />
       </View>
-    </Pressable>
+    </ButtonBase>
   );
 });
 

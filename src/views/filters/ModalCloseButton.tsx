@@ -1,6 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { trans } from '../../core/i18n';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { COLOR_DARK } from '../../core/theme/theme';
 
 export interface ModalCloseButtonProps {
@@ -11,15 +12,15 @@ export interface ModalCloseButtonProps {
 /** The close control at the end of a filter sheet's header row. */
 export function ModalCloseButton({ onPress, color = COLOR_DARK }: ModalCloseButtonProps) {
   return (
-    <TouchableOpacity
+    <ButtonBase
       onPress={onPress}
-      accessibilityRole="button"
+      feedback="strong-dim"
       accessibilityLabel={trans('common.buttons.closeModal.accessibilityLabel')}
       style={styles.target}
       testID="filter-modal-close"
     >
       <FontAwesomeIcon icon="circle-xmark" size={24} color={color} />
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 

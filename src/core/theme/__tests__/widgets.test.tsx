@@ -5,11 +5,13 @@ import { SvgXml } from 'react-native-svg';
 import { trans } from '../../i18n';
 import { DeviceOrientationProvider } from '../../orientation/DeviceOrientationProvider';
 import { Button } from '../components/Button';
+import { ButtonBase, type PressFeedback } from '../components/ButtonBase';
 import { CloseButton, type CloseButtonName } from '../components/CloseButton';
 import { Loader } from '../components/Loader';
 import { ScreenWrapper } from '../components/ScreenWrapper';
 import { SvgIcon } from '../SvgIcon';
 import { COLOR_DARK } from '../theme';
+import { MIN_TOUCH_TARGET } from '../touchTarget';
 
 describe('SvgIcon', () => {
   const XML = '<svg viewBox="0 0 4 4"><path d="M0 0h4v4z" fill="currentColor"/></svg>';
@@ -26,6 +28,49 @@ describe('SvgIcon', () => {
       height: '100%',
     });
   });
+});
+
+describe('ButtonBase', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each<[PressFeedback, number | undefined]>([
+    ['strong-dim', 0.2],
+    ['dim', 0.5],
+    ['none', undefined],
+  ])(
+    'with feedback %s is drawn at opacity %p while pressed, and in full otherwise',
+    (feedback, opacity) => {
+      const view = render(<ButtonBase feedback={feedback} testOnly_pressed testID="b" />);
+      expect(styleOf('b').opacity).toBe(opacity);
+      view.rerender(<ButtonBase feedback={feedback} testID="b" />);
+      expect(styleOf('b').opacity).toBeUndefined();
+    },
+  );
+
+  it('is a button that a busy or disabled state blocks, and a caller may name another role', () => {
+    const onPress = jest.fn();
+    const view = render(<ButtonBase onPress={onPress} busy testID="b" />);
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByTestId('b')).toBeBusy();
+    fireEvent.press(screen.getByTestId('b'));
+    view.rerender(<ButtonBase onPress={onPress} disabled testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    view.rerender(<ButtonBase onPress={onPress} accessibilityRole="togglebutton" testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([16, 24, 44, 60])(
+    'around an icon of %i points reaches at least the smallest touch target',
+    (iconSize) => {
+      render(<ButtonBase iconSize={iconSize} testID="b" />);
+      const padding = Number(styleOf('b').padding);
+      expect(iconSize + 2 * padding).toBe(Math.max(iconSize, MIN_TOUCH_TARGET));
+    },
+  );
 });
 
 describe('CloseButton', () => {

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextProps,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { fontFamily, fontSize } from '../fonts';
 import { BORDER_RADIUS, COLOR_DARK, COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../theme';
+import { ButtonBase } from './ButtonBase';
 
 export interface ButtonProps {
   title: string;
@@ -39,12 +39,11 @@ export function Button({
   testID,
 }: ButtonProps) {
   return (
-    <TouchableOpacity
+    <ButtonBase
       onPress={onPress}
-      disabled={loading}
+      busy={loading}
+      feedback="strong-dim"
       style={[styles.button, style]}
-      accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
       testID={testID}
     >
       <View style={[styles.content, loading && styles.hidden]}>
@@ -61,7 +60,7 @@ export function Button({
           testID={testID ? `${testID}-spinner` : undefined}
         />
       )}
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 import { trans } from '../../i18n';
 import { CloseSvg } from '../CloseSvg';
 import { COLOR_DARK } from '../theme';
+import { ButtonBase } from './ButtonBase';
 
 export type CloseButtonName = 'times' | 'times-circle';
 
@@ -22,15 +23,15 @@ export interface CloseButtonProps {
 export function CloseButton({ onPress, name = 'times', color, testID }: CloseButtonProps) {
   const look = LOOKS[name];
   return (
-    <TouchableOpacity
+    <ButtonBase
       onPress={onPress}
-      accessibilityRole="button"
+      feedback="strong-dim"
       accessibilityLabel={trans('common.buttons.closeModal.accessibilityLabel')}
       style={[styles.target, { backgroundColor: look.backgroundColor }]}
       testID={testID}
     >
       <CloseSvg width={look.size} height={look.size} color={color ?? look.color} />
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 

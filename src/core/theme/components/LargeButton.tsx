@@ -1,22 +1,9 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FontVariant, fontSize, getFontFamily } from '../fonts';
-import {
-  BORDER_RADIUS_LG,
-  COLOR_PRIMARY,
-  COLOR_SECONDARY,
-  PRESSED_OPACITY,
-  SPACING_TEXT,
-} from '../theme';
+import { BORDER_RADIUS_LG, COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../theme';
+import { ButtonBase, type ButtonBaseProps } from './ButtonBase';
 
-export type LargeButtonProps = Omit<PressableProps, 'style'> & {
+export type LargeButtonProps = Omit<ButtonBaseProps, 'style' | 'feedback'> & {
   variant?: 'primary' | 'inverse';
   text: string;
   /** Applied after the variant's own style. */
@@ -33,11 +20,7 @@ export function LargeButton({
   ...pressableProps
 }: LargeButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...pressableProps}
-      style={({ pressed }) => [styles[variant], style, pressed && styles.pressed]}
-    >
+    <ButtonBase {...pressableProps} feedback="dim" style={[styles[variant], style]}>
       <Text
         style={[
           styles.text,
@@ -47,14 +30,13 @@ export function LargeButton({
       >
         {text}
       </Text>
-    </Pressable>
+    </ButtonBase>
   );
 }
 
 const styles = StyleSheet.create({
   primary: { backgroundColor: COLOR_PRIMARY, borderRadius: BORDER_RADIUS_LG },
   inverse: {},
-  pressed: { opacity: PRESSED_OPACITY },
   text: {
     fontFamily: getFontFamily(FontVariant.Medium),
     fontSize: fontSize(15),

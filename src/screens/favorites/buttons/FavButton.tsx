@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useFetchFavoritesV2 } from '../../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../../core/i18n';
-import { touchPadding } from '../../../core/theme/touchTarget';
+import { ButtonBase } from '../../../core/theme/components/ButtonBase';
 import { toggleButtonProps } from '../../../platform/toggleButton';
 import { findEntity } from '../subscriptions/favoritesListChanges';
 import { HEART_SIZE, HeartIcon, heartPair, type HeartVariant } from './HeartIcon';
@@ -26,9 +25,9 @@ export const FavButton = memo(function FavButton({
   const onPress = useHeartPress(target, isFavorite, scale);
 
   return (
-    <Pressable
+    <ButtonBase
       onPress={onPress}
-      style={styles.button}
+      iconSize={HEART_SIZE}
       {...toggleButtonProps(isFavorite)}
       accessibilityLabel={trans(
         isFavorite
@@ -40,11 +39,6 @@ export const FavButton = memo(function FavButton({
       <Animated.View style={scaleStyle}>
         <HeartIcon pair={heartPair(variant, target.entityCountry)} favorite={isFavorite} />
       </Animated.View>
-    </Pressable>
+    </ButtonBase>
   );
-});
-
-const styles = StyleSheet.create({
-  // The padding widens the touch area around the icon, which stays 10 right of what precedes it.
-  button: { padding: touchPadding(HEART_SIZE), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useFetchFavoritesV2 } from '../../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../../core/i18n';
-import { touchPadding } from '../../../core/theme/touchTarget';
+import { ButtonBase } from '../../../core/theme/components/ButtonBase';
 import { toggleButtonProps } from '../../../platform/toggleButton';
 import { findEntity } from '../subscriptions/favoritesListChanges';
 import { BELL_SIZE, BellIcon, type BellVariant } from './BellIcon';
@@ -31,10 +30,10 @@ export const SubscribeNotificationsButton = memo(function SubscribeNotifications
   const toggleNotifs = useToggleNotifications(entityId, notificationsOn, { rotation, scale });
 
   return (
-    <Pressable
+    <ButtonBase
       onPress={toggleNotifs}
       disabled={!entry}
-      style={styles.button}
+      iconSize={BELL_SIZE}
       {...toggleButtonProps(notificationsOn)}
       accessibilityLabel={trans(
         notificationsOn
@@ -46,11 +45,6 @@ export const SubscribeNotificationsButton = memo(function SubscribeNotifications
       <Animated.View style={motionStyle}>
         <BellIcon variant={variant} notificationsOn={notificationsOn} favorite={!!entry} />
       </Animated.View>
-    </Pressable>
+    </ButtonBase>
   );
-});
-
-const styles = StyleSheet.create({
-  // The padding widens the touch area around the icon.
-  button: { padding: touchPadding(BELL_SIZE), alignItems: 'center', justifyContent: 'center' },
 });
