@@ -4,6 +4,7 @@ import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native
 import { COLOR_SECONDARY } from '../core/theme/theme';
 import { insertAtDocumentStart, policyElement } from './htmlDocumentStart';
 import type { WebViewProps } from './WebView.types';
+import { isOwnPage } from './webViewOwnPage';
 
 const ANY_ORIGIN = ['*'];
 
@@ -69,7 +70,11 @@ export function WebView({
       nestedScrollEnabled={nestedScrollEnabled}
       injectedJavaScriptBeforeContentLoaded={scriptBeforeLoad}
       injectedJavaScript={scriptAfterLoad}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event: WebViewMessageEvent) => {
+        // Only the document the app gave the view speaks for it, not a page it went to.
+        if (isOwnPage(event.nativeEvent.url, baseUrl)) onMessage?.(event.nativeEvent.data);
+        else console.warn('[WebView] Dropped a message from a page the app did not give the view');
+      }}
       // The app's own touch handlers see every touch on the view, out of the page's reach.
       onTouchStart={onPress}
       onTouchEnd={onPress}

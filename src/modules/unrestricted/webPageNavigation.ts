@@ -39,13 +39,17 @@ export function isSiteRoot(url: string): boolean {
   return root !== '' && (url === root || url === `${root}/`);
 }
 
+function isVideoPage(url: string): boolean {
+  const host = webHost(url);
+  return host !== null && isHostIn(host, SUPPORTED_VIDEO_DOMAINS);
+}
+
 /** True for an address that the web view may load besides the site root. */
 export function shouldAllowNavigation(url: string): boolean {
   if (url.startsWith(WEBVIEW_PROTOCOLS.DATA) || url.startsWith(WEBVIEW_PROTOCOLS.BLANK)) {
     return true;
   }
-  const host = webHost(url);
-  return host !== null && isHostIn(host, SUPPORTED_VIDEO_DOMAINS);
+  return isVideoPage(url);
 }
 
 /** Hands an address of a scheme that the system handles to `open`; drops any other. */
@@ -53,8 +57,15 @@ export function shouldRedirect(url: string, open: (url: string) => void): void {
   if (isSystemAddress(url)) open(url);
 }
 
+/** The page's own document: the site root, or an empty page when there is no site root. */
+function isOwnDocument(url: string): boolean {
+  return config.APP_WEBSITE_URL === '' ? url === WEBVIEW_PROTOCOLS.BLANK : isSiteRoot(url);
+}
+
 /**
- * Whether the web view loads the address. Any other address stays unloaded; when the page
+ * Whether the web view loads the address. The page itself stays its own document or goes to a
+ * video page: an empty page or one written into its address would be a document the app did not
+ * give it, so these load only as frames inside it. Any other address stays unloaded; when the page
  * itself (not a frame inside it) was going there, it goes to `open` instead, so that an embedded
  * frame cannot open an outside app on its own.
  */
@@ -62,7 +73,8 @@ export function handleShouldStartLoad(
   { url, isTopFrame }: LoadRequest,
   open: (url: string) => void,
 ): boolean {
-  if (isSiteRoot(url) || shouldAllowNavigation(url)) return true;
-  if (isTopFrame) shouldRedirect(url, open);
+  if (!isTopFrame) return isSiteRoot(url) || shouldAllowNavigation(url);
+  if (isOwnDocument(url) || isVideoPage(url)) return true;
+  shouldRedirect(url, open);
   return false;
 }

@@ -32,12 +32,14 @@ const webPage: UnrestrictedModuleRecord = {
 };
 
 const page = () => screen.getByTestId('unrestricted-page');
+/** A message of the page, which the system says comes from the document the view was given. */
+const postUnasked = (data: string) =>
+  fireEvent(page(), 'message', { nativeEvent: { data, url: 'https://www.quorvel.example' } });
 /** A touch on the web view, which the app's own handlers see, then the page's message. */
 const post = (data: string) => {
   fireEvent(page(), 'touchStart', { nativeEvent: {} });
-  fireEvent(page(), 'message', { nativeEvent: { data } });
+  postUnasked(data);
 };
-const postUnasked = (data: string) => fireEvent(page(), 'message', { nativeEvent: { data } });
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,3 +1,4 @@
+import { config } from '../../../core/config';
 import { modifyHtmlContent } from '../modifyHtmlContent';
 import { parseModuleWebViewMessage } from '../webPageMessages';
 import { handleShouldStartLoad } from '../webPageNavigation';
@@ -54,12 +55,18 @@ describe('the page messages', () => {
 });
 
 describe('what the web view loads', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    // The page itself, and empty pages.
+    // The page itself; empty and written pages only as frames of it, never in its place.
     ['https://www.quorvel.example', true, true],
     ['https://www.quorvel.example/', true, true],
-    ['data:text/html;charset=utf-8,<p>x</p>', true, true],
-    ['about:blank', true, true],
+    ['data:text/html;charset=utf-8,<p>x</p>', false, true],
+    ['about:blank', false, true],
+    ['data:text/html;charset=utf-8,<p>x</p>', true, false],
+    ['DATA:text/html,<p>x</p>', true, false],
+    ['about:blank', true, false],
+    ['about:blank#openLink', true, false],
     // Video players, as the page and as frames of it, sub-domains included.
     ['https://www.youtube.com/embed/abc', false, true],
     ['https://youtu.be/abc', true, true],
@@ -95,6 +102,16 @@ describe('what the web view loads', () => {
     const open = jest.fn();
     expect(handleShouldStartLoad({ url, isTopFrame: true }, open)).toBe(false);
     expect(open.mock.calls).toEqual(handed ? [[url]] : []);
+  });
+
+  it('lets the page itself be an empty page only when it has no site root to stand at', () => {
+    jest.replaceProperty(config, 'APP_WEBSITE_URL', '');
+    expect(handleShouldStartLoad({ url: 'about:blank', isTopFrame: true }, jest.fn())).toBe(true);
+    const open = jest.fn();
+    expect(handleShouldStartLoad({ url: 'data:text/html,<p>x</p>', isTopFrame: true }, open)).toBe(
+      false,
+    );
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('an embedded frame going to an outside address loads nothing and opens nothing', () => {

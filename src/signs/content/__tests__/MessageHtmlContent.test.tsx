@@ -18,8 +18,11 @@ jest.mock('expo-haptics', () => ({
 const copied = jest.mocked(setStringAsync);
 const haptic = jest.mocked(notificationAsync);
 
+/** A message of the page, which the system says comes from the document the view was given. */
 function post(data: unknown) {
-  fireEvent(screen.getByTestId('sign-html-page'), 'message', { nativeEvent: { data } });
+  fireEvent(screen.getByTestId('sign-html-page'), 'message', {
+    nativeEvent: { data, url: 'about:blank' },
+  });
 }
 
 /** A touch on the web view, which the app's own handlers see. */
