@@ -17,13 +17,15 @@ export function BatchProvider({ children, push = pushService }: Props) {
   const [identity, setIdentity] = useState<PushIdentity>(START);
 
   useEffect(() => {
-    let active = true;
-    void initializeBatch(push, (update) => {
-      if (active) setIdentity((current) => ({ ...current, ...update }));
-    });
-    return () => {
-      active = false;
-    };
+    const stop = new AbortController();
+    void initializeBatch(
+      push,
+      (update) => {
+        if (!stop.signal.aborted) setIdentity((current) => ({ ...current, ...update }));
+      },
+      stop.signal,
+    );
+    return () => stop.abort();
     // The sequence runs once per run of the app, whatever the client passed later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

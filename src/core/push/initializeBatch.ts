@@ -12,11 +12,13 @@ export const PUSH_TOKEN_LOG_DELAY_MS = 3000;
 /**
  * Runs the push service's start-up once: permission, foreground display, installation id, token
  * refresh, profile, pending in-app messages. `onChange` receives the id as soon as it is known,
- * then ready or failed. Neither the id nor the token is ever written to the log.
+ * then ready or failed. Neither the id nor the token is ever written to the log. Once `signal`
+ * is aborted, the delayed token log is dropped.
  */
 export async function initializeBatch(
   push: PushService,
   onChange: (update: Partial<PushIdentity>) => void,
+  signal?: AbortSignal,
 ): Promise<void> {
   try {
     console.info('[Batch] Requesting notification authorization...');
@@ -30,14 +32,17 @@ export async function initializeBatch(
 
     console.info('[Batch] Refreshing token...');
     push.refreshToken();
-    setTimeout(() => {
-      push
-        .getLastKnownPushToken()
-        .then((token) =>
-          console.info('[Batch] Push token (after delay):', token ? 'known' : 'none'),
-        )
-        .catch(() => undefined);
-    }, PUSH_TOKEN_LOG_DELAY_MS);
+    if (!signal?.aborted) {
+      const tokenLog = setTimeout(() => {
+        push
+          .getLastKnownPushToken()
+          .then((token) =>
+            console.info('[Batch] Push token (after delay):', token ? 'known' : 'none'),
+          )
+          .catch(() => undefined);
+      }, PUSH_TOKEN_LOG_DELAY_MS);
+      signal?.addEventListener('abort', () => clearTimeout(tokenLog), { once: true });
+    }
 
     if (installationId) push.identify(installationId);
     await push.showPendingInAppMessages();

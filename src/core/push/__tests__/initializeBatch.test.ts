@@ -91,6 +91,19 @@ it('still logs the delayed push token after a later step failed', async () => {
   expect(push.getLastKnownPushToken).toHaveBeenCalled();
 });
 
+it('drops the delayed push token log once stopped, before or after it was set', async () => {
+  for (const stopFirst of [false, true]) {
+    const push = fakePush();
+    const stop = new AbortController();
+    if (stopFirst) stop.abort();
+    await initializeBatch(push, () => undefined, stop.signal);
+    stop.abort();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(push.getLastKnownPushToken).not.toHaveBeenCalled();
+  }
+});
+
 it('treats an empty installation id as none', async () => {
   const push = fakePush({ getInstallationId: () => Promise.resolve('') });
   const updates = await run(push);
