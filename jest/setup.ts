@@ -97,3 +97,15 @@ require('../src/core/theme/icons').registerIcons();
   const { act } = require('@testing-library/react-native');
   notifyManager.setNotifyFunction((notify: () => void) => act(notify));
 }
+
+// The app fetches the tables of the other languages when it needs one; the tests switch languages
+// at once, so every table is installed before they run, as if it had been fetched. (Required here,
+// after the test file's own mocks, so that its copy of the localisation module is this one.)
+beforeAll(() => {
+  const { translator } = require('../src/core/i18n');
+  translator.store({
+    de: require('../src/core/i18n/translations/de').translationsDe,
+    en: require('../src/core/i18n/translations/en').translationsEn,
+    nl: require('../src/core/i18n/translations/nl').translationsNl,
+  });
+});

@@ -7,17 +7,29 @@ export interface LocalizedAppContext {
 
 const Context = createContext<LocalizedAppContext>({ ready: false });
 
-/** Sets the UI locale from the system language right after the first draw, then reports ready. */
+/**
+ * Sets the UI locale from the system language right after the first draw, then reports ready.
+ * A language whose table the start does not carry is ready once its table has arrived; when it
+ * cannot be fetched, the texts stay French.
+ */
 export function Provider({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     if (ready) return;
-    setLocale(getSystemDefaultLocale().slice(0, 2));
-    setUpYup();
-    // Readiness is announced right after the first draw, once the locale is in place.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
+    let active = true;
+    const settle = () => {
+      if (!active) return;
+      setUpYup();
+      setReady(true);
+    };
+    setLocale(getSystemDefaultLocale().slice(0, 2)).then(settle, (error: unknown) => {
+      console.error(error instanceof Error ? error.message : String(error));
+      settle();
+    });
+    return () => {
+      active = false;
+    };
   }, [ready]);
 
   return <Context.Provider value={{ ready }}>{children}</Context.Provider>;

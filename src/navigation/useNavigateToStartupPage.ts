@@ -49,8 +49,10 @@ export function useNavigateToStartupPage(isNavigationReady: boolean): StartupTab
   const followingLaunchLink =
     isApiClientReady && (!initialUrlChecked || (hadInitialUrl && pendingEntityId !== null));
 
+  // The tabs are the first views with texts: they wait for the device language's table, which
+  // may still be on its way (`isNavigationReady`), so that no text is drawn in another language.
   let candidate: TabName | undefined;
-  if (loaded && !isLoading && !followingLaunchLink) {
+  if (isNavigationReady && loaded && !isLoading && !followingLaunchLink) {
     if (startupPage === StartupPage.Agenda) candidate = TAB_AGENDA;
     else candidate = hasFavorites ? TAB_FAVORITES : TAB_HOME;
   }

@@ -189,6 +189,29 @@ test.describe('what a launch link asks the server', () => {
     await expect(page.getByTestId('screen-Favorites')).toHaveCount(0);
   });
 
+  test('the app opens on its screens without drawing the start tab first', async ({
+    page,
+    openApp,
+  }) => {
+    // Every screen root that shows up in the page, from its first draw on.
+    await page.addInitScript(() => {
+      const seen = new Set<string>();
+      Object.assign(window, { __screensSeen: seen });
+      new MutationObserver(() => {
+        for (const node of document.querySelectorAll('[data-testid^="screen-"]')) {
+          seen.add(node.getAttribute('data-testid') ?? '');
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp({ link: `quorvel:/city/${LAUSANNE.id}`, storage: demoInstallation });
+    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { __screensSeen: Set<string> }).__screensSeen,
+    ]);
+    expect(seen).toEqual(expect.arrayContaining(['screen-Favorites', 'screen-Entity']));
+    expect(seen.filter((id) => id === 'screen-Home' || id === 'screen-Events')).toEqual([]);
+  });
+
   // Repeats that are asked for: a sign link to an entity with modules checks access before it
   // opens the grid, and the signs screen above it checks again when it opens.
   const cases = [

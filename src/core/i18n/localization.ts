@@ -2,10 +2,8 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 import type { LocaleObject } from 'yup';
 import { readSystemLanguage } from '../../platform/locale';
 import { setDocumentLanguage } from '../../platform/pageDocument';
-import { translationsDe } from './translations/de';
-import { translationsEn } from './translations/en';
 import { translationsFr } from './translations/fr';
-import { translationsNl } from './translations/nl';
+import { loadTable } from './translations/loadTable';
 import type { TranslationBranchKey, TranslationKey, TranslationTree } from './types';
 import { installValidationMessages } from './validationMessages';
 
@@ -31,20 +29,35 @@ const VALIDATION_MESSAGES_KEY = 'common.yup.error';
 /** The app's one translation engine: `locale`, `t` (as `trans`) and `l` (as `localize`). */
 export const translator = new I18n();
 
+/** The table loads under way, one per language, so that a table is fetched once. */
+const loadingTables = new Map<Locale, Promise<void>>();
+
+/** Installs the table of a language once it is fetched; at once when it is installed. */
+function installTable(language: Locale): Promise<void> {
+  if (translator.translations[language] !== undefined) return Promise.resolve();
+  let loading = loadingTables.get(language);
+  if (loading === undefined) {
+    loading = (language === Locale.FR ? Promise.resolve(translationsFr) : loadTable[language]())
+      .then((table) => translator.store({ [language]: table }))
+      .finally(() => loadingTables.delete(language));
+    loadingTables.set(language, loading);
+  }
+  return loading;
+}
+
+/** The locale asked for last: a table that arrives after a later request is not switched to. */
+let requestedLocale: string = START_LOCALE;
+
 /**
- * Installs the four tables, turns the fallback to English on and sets the current locale to
- * French. Runs when this module loads; running it again leaves the same state.
+ * Installs the start locale's table, turns the fallback to English on and sets the current locale
+ * to French. The other tables are installed when a locale first needs one (`setLocale`). Runs
+ * when this module loads; running it again leaves the same state.
  */
 export function setup(): void {
-  translator.store({
-    [Locale.DE]: translationsDe,
-    [Locale.EN]: translationsEn,
-    [Locale.FR]: translationsFr,
-    [Locale.NL]: translationsNl,
-  });
+  translator.store({ [Locale.FR]: translationsFr });
   translator.enableFallback = true;
   translator.defaultLocale = DEFAULT_LOCALE;
-  setLocale(START_LOCALE);
+  void setLocale(START_LOCALE);
 }
 
 setup();
@@ -88,11 +101,23 @@ export function textLanguage(locale: string): Locale {
 
 /**
  * Makes any locale code the current one; a code without a table reads the English texts, and
- * the document says which language its texts are in.
+ * the document says which language its texts are in. The locale changes only once its table is
+ * installed, at once when it already is: no text is ever looked up in a table that is not there.
+ * Fails, leaving the current locale, when the table cannot be fetched.
  */
-export function setLocale(locale: string): void {
-  translator.locale = locale;
-  setDocumentLanguage(textLanguage(locale));
+export function setLocale(locale: string): Promise<void> {
+  requestedLocale = locale;
+  const language = textLanguage(locale);
+  const apply = () => {
+    if (requestedLocale !== locale) return;
+    translator.locale = locale;
+    setDocumentLanguage(language);
+  };
+  if (translator.translations[language] !== undefined) {
+    apply();
+    return Promise.resolve();
+  }
+  return installTable(language).then(apply);
 }
 
 function isMessageSet(value: unknown): value is LocaleObject {

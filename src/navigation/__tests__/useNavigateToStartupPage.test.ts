@@ -124,6 +124,14 @@ describe('start tab', () => {
     arrange(world);
     expect(mount().result.current.startupTab).toBe(tab);
   });
+
+  it('waits for the texts of the device language, whose table may still be on its way', () => {
+    arrange({ startupPage: StartupPage.Favorites });
+    const { result, rerender } = mount(false);
+    expect(result.current.startupTab).toBeUndefined();
+    rerender({ ready: true });
+    expect(result.current.startupTab).toBe('TabFavorites');
+  });
 });
 
 describe('start tab once the tabs are built', () => {

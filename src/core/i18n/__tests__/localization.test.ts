@@ -45,6 +45,24 @@ describe('set-up', () => {
   });
 });
 
+describe('tables fetched on demand', () => {
+  it('switches only once the table is there, and to the locale asked for last', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('../localization') as typeof import('../localization');
+      const german = fresh.setLocale('de');
+      expect(fresh.translator.locale).toBe('fr');
+      expect(fresh.trans('common.back')).toBe('Retour');
+      // French is asked for while the German table is on its way: French stays.
+      await fresh.setLocale('fr');
+      await german;
+      expect(fresh.translator.locale).toBe('fr');
+      expect(fresh.trans('common.back')).toBe('Retour');
+      await fresh.setLocale('de-CH');
+      expect(fresh.trans('common.back')).toBe('Zurück');
+    });
+  });
+});
+
 describe('the document language', () => {
   it.each([
     ['de', 'de'],
@@ -188,9 +206,10 @@ describe('setUpYup', () => {
 
   it('hands the messages to a validator loaded later, as the forms load it on demand', async () => {
     let later: typeof import('../validation') | undefined;
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       const fresh = require('../localization') as typeof import('../localization');
-      fresh.setLocale('nl');
+      // A fresh copy carries the start table only: Dutch is fetched first.
+      await fresh.setLocale('nl');
       fresh.setUpYup();
       later = require('../validation') as typeof import('../validation');
     });

@@ -1,10 +1,8 @@
-import {
-  translationsDe,
-  translationsEn,
-  translationsFr,
-  translationsNl,
-  type TranslationTree,
-} from '..';
+import type { TranslationTree } from '..';
+import { translationsDe } from '../translations/de';
+import { translationsEn } from '../translations/en';
+import { translationsFr } from '../translations/fr';
+import { translationsNl } from '../translations/nl';
 
 const tables: [string, TranslationTree][] = [
   ['de', translationsDe],
