@@ -51,3 +51,116 @@ export const MESSAGE_VARIANT_COLORS: Readonly<Record<MessageVariant, MessageVari
   alert: { text: '#DC3545', background: '#FF5F48' },
   event: { text: '#620E9E', background: '#F4E5FF' },
 };
+
+/*
+ * Scales by role. The named tokens above are the app's own; the scales below give every other
+ * colour and size a view uses a name for what it does, built on the named tokens where one fits.
+ */
+
+/** Space between and inside views. */
+export const SPACE = {
+  hairline: 2,
+  tight: 4,
+  snug: 6,
+  inline: 8,
+  /** Inner space of texts, rows and buttons. */
+  text: SPACING_TEXT,
+  cozy: 12,
+  roomy: 16,
+  /** Outer space of screens, cards and sheets. */
+  screen: SPACING,
+  section: 24,
+} as const;
+
+/** Font sizes, given for Android: views take them through `Text` or `textStyle`. */
+export const TYPE_SIZE = {
+  /** The smallest print: the owner under a sign in the list. */
+  fine: 8,
+  tabLabel: 9,
+  footnote: 10,
+  mapLabel: 11,
+  caption: 12,
+  small: 13,
+  /** Ordinary text. */
+  body: 14,
+  /** Buttons, option labels and header texts. */
+  label: 15,
+  lead: 16,
+  callout: 17,
+  heading: 18,
+  headline: 20,
+  display: 24,
+  /** The digits of the access code. */
+  code: 48,
+  /** Screen titles, drawn at their size on every platform. */
+  title: SIZE_TITLE,
+  /** Sub-titles inside filter sheets, drawn at their size on every platform. */
+  titleSecondary: SIZE_TITLE_SECONDARY,
+} as const;
+
+export type TypeSize = keyof typeof TYPE_SIZE;
+
+/** Corner radii. */
+export const RADIUS = {
+  /** Buttons, panels and selected options. */
+  control: BORDER_RADIUS,
+  /** Preference section cards. */
+  card: BORDER_RADIUS_MD,
+  /** The large primary button and badge options. */
+  pill: BORDER_RADIUS_LG,
+  /** A circle, whatever the view's size. */
+  round: 999,
+} as const;
+
+/** Layers laid over other content. */
+export const OVERLAY = {
+  /** Behind a sheet or a popup. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  /** Over content that is busy or behind a viewer's controls. */
+  dim: 'rgba(0, 0, 0, 0.3)',
+  /** Under text or a control drawn on a picture. */
+  caption: 'rgba(0, 0, 0, 0.6)',
+  /** Behind a gesture tutorial. */
+  tutorial: 'rgba(0, 0, 0, 0.7)',
+  /** A short notice over the content. */
+  toast: 'rgba(20, 20, 20, 0.92)',
+  /** Behind a round control drawn over a picture (pale grey, about 75 % opaque). */
+  control: '#f0f0f0BF',
+  /** Behind a full-screen viewer. */
+  viewer: COLOR_BLACK,
+} as const;
+
+/** Colours of single views that no named token covers. */
+export const VIEW_COLORS = {
+  /** The cross of the round close control and the download arrow. */
+  controlIcon: '#183153',
+  /** A shadow under a card. */
+  shadow: COLOR_BLACK,
+  /** Texts that say nothing was found in a picture list. */
+  mutedText: '#767676',
+  /** Text of a directory entry's HTML description. */
+  richText: '#333',
+  /** Owner name in the sign header. */
+  signOwner: '#3F3F3F',
+  /** Date line of a sign header without variant. */
+  signDate: '#575756',
+  /** Icon of an alert in the sign list. */
+  alertIcon: '#EE4F38',
+  /** Icon and title of an information in the sign list. */
+  infoList: '#293685',
+  /** An option that is not chosen in the display mode setting. */
+  unselected: '#5B5B5B',
+  /** Background of the contact and address sheets. */
+  sheet: '#F4F4F4',
+  /** Line between the options of a sheet. */
+  divider: '#ccc',
+  /** The pin on the report map. */
+  mapPin: '#ec0000',
+  /** Opening states of a directory entry. */
+  open: '#2BA84A',
+  closingSoon: '#FF8C1A',
+  closed: '#E0302B',
+  /** Buttons of the browser's stand-in for the system alert. */
+  alertDestructive: '#d0021b',
+  alertAction: '#0a66c2',
+} as const;
