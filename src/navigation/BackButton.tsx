@@ -1,9 +1,10 @@
 import { Assets } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { trans } from '../core/i18n';
-import { fontFamily, fontSize } from '../core/theme/fonts';
+import { Text } from '../core/theme/components/Text';
 import { COLOR_SECONDARY } from '../core/theme/theme';
+import { textStyle } from '../core/theme/typography';
 
 /** The stack navigator's standard back arrow (the first of its shipped pictures). */
 const BACK_ARROW: ImageSourcePropType = Assets[0];
@@ -35,5 +36,5 @@ export function BackButton({ onPress }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   arrow: { width: 13, height: 21, tintColor: COLOR_SECONDARY },
-  label: { color: COLOR_SECONDARY, fontFamily, fontSize: fontSize(15) },
+  label: { color: COLOR_SECONDARY, ...textStyle('label') },
 });

@@ -7,8 +7,9 @@ import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans, type TranslationKey } from '../core/i18n';
 import { useOrientation } from '../core/orientation/DeviceOrientationProvider';
-import { FontVariant, fontSize, getFontFamily } from '../core/theme/fonts';
+import { FontVariant } from '../core/theme/fonts';
 import { COLOR_DARK, COLOR_PRIMARY } from '../core/theme/theme';
+import { textStyle } from '../core/theme/typography';
 import { useAppInitializer } from '../core/useAppInitializer';
 import { useDeeplinkNavigator } from './deeplink/useDeeplinkNavigator';
 import { TAB_LABELS } from './documentTitle';
@@ -105,8 +106,7 @@ export function TabNavigator({ onNavigationReady }: Props) {
       tabBarInactiveTintColor: COLOR_DARK,
       tabBarLabelPosition: 'below-icon',
       tabBarLabelStyle: {
-        fontFamily: getFontFamily(FontVariant.Bold),
-        fontSize: fontSize(9),
+        ...textStyle('tabLabel', FontVariant.Bold),
         textTransform: 'uppercase',
       },
       tabBarIconStyle: { marginTop: isPortrait ? 10 : 0 },

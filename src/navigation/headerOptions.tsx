@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { trans } from '../core/i18n';
-import { fontFamily, fontSize } from '../core/theme/fonts';
 import { COLOR_PRIMARY, COLOR_SECONDARY } from '../core/theme/theme';
+import { textStyle } from '../core/theme/typography';
 import { headerBackButtonOptions } from '../platform/headerBackButton';
 import { BackButton } from './BackButton';
 import { EntityHeaderRight } from './EntityHeaderRight';
@@ -15,7 +15,7 @@ export function screenOptions(): NativeStackNavigationOptions {
   return {
     headerShown: false,
     headerBackTitle: trans('common.back'),
-    headerBackTitleStyle: { fontFamily, fontSize: fontSize(15) },
+    headerBackTitleStyle: { ...textStyle('label') },
     title: '',
     headerTitleAlign: 'center',
     headerTintColor: COLOR_PRIMARY,
@@ -30,12 +30,12 @@ function shownHeader(): NativeStackNavigationOptions {
     headerShadowVisible: false,
     headerTintColor: COLOR_SECONDARY,
     headerBackTitle: trans('common.back'),
-    headerBackTitleStyle: { fontFamily, fontSize: fontSize(15) },
+    headerBackTitleStyle: { ...textStyle('label') },
     ...headerBackButtonOptions(),
   };
 }
 
-const titleStyle = { fontFamily, fontSize: fontSize(15), fontWeight: '600' } as const;
+const titleStyle = { ...textStyle('label'), fontWeight: '600' } as const;
 
 /** What the entity-bound screens' parameters say about their header. */
 interface EntityHeaderParams {

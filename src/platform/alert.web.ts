@@ -1,3 +1,4 @@
+import { COLOR_SECONDARY, VIEW_COLORS } from '../core/theme/theme';
 import type { AlertButton, ShowAlert } from './alert.types';
 
 /** react-native-web's Alert does nothing, so the browser gets a small modal dialog of its own. */
@@ -26,7 +27,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     zIndex: '10000',
   });
   const dialog = element('div', {
-    background: '#ffffff',
+    background: COLOR_SECONDARY,
     borderRadius: '12px',
     padding: '20px',
     maxWidth: '320px',
@@ -61,7 +62,8 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
       {
         border: 'none',
         background: 'transparent',
-        color: choice.style === 'destructive' ? '#d0021b' : '#0a66c2',
+        color:
+          choice.style === 'destructive' ? VIEW_COLORS.alertDestructive : VIEW_COLORS.alertAction,
         fontSize: '15px',
         fontWeight: choice.style === 'cancel' ? 'normal' : 'bold',
         padding: '8px 12px',

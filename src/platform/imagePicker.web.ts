@@ -1,3 +1,4 @@
+import { COLOR_SECONDARY } from '../core/theme/theme';
 import type {
   LaunchPhotoPicker,
   PhotoOptions,
@@ -50,7 +51,7 @@ async function shrink(file: File, options: PhotoOptions): Promise<PickedAsset> {
     return { ...description, base64: null, mimeType: file.type || undefined };
   }
   // JPEG has no transparency: transparent parts become white, not black.
-  context.fillStyle = '#ffffff';
+  context.fillStyle = COLOR_SECONDARY;
   context.fillRect(0, 0, width, height);
   context.drawImage(bitmap, 0, 0, width, height);
   bitmap.close();

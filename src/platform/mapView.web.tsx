@@ -1,6 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState, type KeyboardEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOR_DARK, COLOR_LIGHT, COLOR_PRIMARY, COLOR_VERY_LIGHT } from '../core/theme/theme';
+import {
+  COLOR_DARK,
+  COLOR_LIGHT,
+  COLOR_PRIMARY,
+  COLOR_SECONDARY,
+  COLOR_VERY_LIGHT,
+} from '../core/theme/theme';
+import { textSize } from '../core/theme/typography';
 import type { MapSurfaceProps, Region } from './mapView.types';
 
 /** Pixels between two grid lines; the lines move with the map so that a drag can be seen. */
@@ -221,7 +228,7 @@ const markerStyle = {
   height: 12,
   borderRadius: 6,
   background: COLOR_PRIMARY,
-  border: '2px solid #ffffff',
+  border: `2px solid ${COLOR_SECONDARY}`,
 } as const;
 
 const styles = StyleSheet.create({
@@ -230,7 +237,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 6,
     bottom: 4,
-    fontSize: 11,
+    fontSize: textSize('mapLabel'),
     color: COLOR_DARK,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
     paddingHorizontal: 4,

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { COLOR_SECONDARY } from '../core/theme/theme';
 import type { PdfDocumentViewProps } from './pdf.types';
 
 /** Space between two pages, as on the phones. */
@@ -34,7 +35,7 @@ async function renderPage(
     width: `${viewport.width}px`,
     height: `${viewport.height}px`,
     marginBottom: `${PAGE_GAP}px`,
-    background: '#ffffff',
+    background: COLOR_SECONDARY,
   });
   canvas.dataset.testid = `pdf-page-${page.pageNumber}`;
   container.appendChild(canvas);

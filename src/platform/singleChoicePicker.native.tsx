@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOR_SECONDARY } from '../core/theme/theme';
 import type { SingleChoicePickerProps } from './singleChoicePicker.types';
 
 function choices(labels: readonly string[]) {
@@ -83,5 +84,5 @@ export function SingleChoicePicker(props: SingleChoicePickerProps) {
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, opacity: 0 },
   backdrop: { flex: 1 },
-  wheel: { backgroundColor: '#ffffff' },
+  wheel: { backgroundColor: COLOR_SECONDARY },
 });

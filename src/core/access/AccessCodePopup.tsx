@@ -1,14 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Image, Keyboard, Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { LOGO_WRAPPER } from '../../assets/images';
 import { FOCUS_FIELD_WHEN_DRAWN } from '../../platform/modalFieldFocus';
 import { useSetEntityAccess } from '../data/entityApi';
@@ -17,7 +8,8 @@ import { isPathId } from '../data/modulesPathId';
 import { trans } from '../i18n';
 import { CloseButton } from '../theme/components/CloseButton';
 import { LargeButton } from '../theme/components/LargeButton';
-import { FontVariant, fontSize, getFontStyle } from '../theme/fonts';
+import { Text } from '../theme/components/Text';
+import { FontVariant, getFontStyle } from '../theme/fonts';
 import {
   BORDER_RADIUS,
   COLOR_DARK,
@@ -27,6 +19,7 @@ import {
   SPACING,
   SPACING_TEXT,
 } from '../theme/theme';
+import { textSize } from '../theme/typography';
 import { PinCodeInput } from './PinCodeInput';
 
 export const ACCESS_CODE_LENGTH = 6;
@@ -188,7 +181,7 @@ const styles = StyleSheet.create({
   description: {
     ...getFontStyle(FontVariant.Regular),
     color: COLOR_DARK,
-    fontSize: fontSize(14),
+    fontSize: textSize('body'),
     marginBottom: SPACING,
   },
   // The cells are taller than the field's square cells, so the area takes their height.
@@ -209,13 +202,13 @@ const styles = StyleSheet.create({
   },
   digit: {
     ...getFontStyle(FontVariant.Regular),
-    fontSize: 48,
+    fontSize: textSize('code'),
     color: COLOR_DARK,
   },
   error: {
     ...getFontStyle(FontVariant.Regular),
     color: COLOR_ERROR,
-    fontSize: fontSize(14),
+    fontSize: textSize('body'),
     marginTop: SPACING_TEXT,
     textAlign: 'center',
   },

@@ -1,13 +1,13 @@
 import { useState, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../theme/components/Text';
 
 export interface PinCodeInputProps {
   /** The text shown; the caller owns it. */

@@ -2,6 +2,9 @@ import type { TextStyle } from 'react-native';
 import { FontVariant, fontSize, getFontStyle } from './fonts';
 import { TYPE_SIZE, type TypeSize } from './theme';
 
+/** The face and size of a text. */
+export type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle'>;
+
 /** Sizes drawn as they are on every platform: the title tokens. */
 const FIXED_SIZES: ReadonlySet<TypeSize> = new Set(['title', 'titleSecondary']);
 
@@ -15,6 +18,6 @@ export function textSize(size: TypeSize): number {
 export function textStyle(
   size: TypeSize = 'body',
   variant: FontVariant = FontVariant.Regular,
-): TextStyle {
+): FontStyle {
   return { ...getFontStyle(variant), fontSize: textSize(size) };
 }

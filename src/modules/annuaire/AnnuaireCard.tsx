@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS_MD,
@@ -12,6 +13,7 @@ import {
   SPACING_TEXT,
 } from '../../core/theme/theme';
 import { touchPadding } from '../../core/theme/touchTarget';
+import { textSize } from '../../core/theme/typography';
 import { CircleWithPinSvg, EmailSvg, PhoneSvg } from '../../signs/contact/contactIcons';
 import { callPhoneNumber, sendEmail } from '../links';
 import { CategoryPill } from './CategoryPill';
@@ -148,7 +150,7 @@ const styles = StyleSheet.create({
   title: {
     ...getFontStyle(FontVariant.Bold),
     flex: 1,
-    fontSize: 14,
+    fontSize: textSize('body'),
     color: COLOR_MESSAGE,
     textAlign: 'right',
     marginLeft: SPACING_TEXT,

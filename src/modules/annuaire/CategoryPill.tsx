@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import { COLOR_GRAY, COLOR_SECONDARY } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import type { DirectoryCategory } from './types';
 
 interface Props {
@@ -25,5 +27,5 @@ export function CategoryPill({ category, style }: Props) {
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, flexShrink: 1 },
-  title: { ...getFontStyle(FontVariant.SemiBold), fontSize: fontSize(12), color: COLOR_SECONDARY },
+  title: { ...textStyle('caption', FontVariant.SemiBold), color: COLOR_SECONDARY },
 });

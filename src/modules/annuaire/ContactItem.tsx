@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import { COLOR_LIGHT, COLOR_MESSAGE, PRESSED_OPACITY, SPACING_TEXT } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 
 interface Props {
   icon: ReactNode;
@@ -41,8 +43,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   labelBox: { flex: 1, alignItems: 'center', paddingHorizontal: SPACING_TEXT },
   label: {
-    ...getFontStyle(FontVariant.Medium),
-    fontSize: fontSize(14),
+    ...textStyle('body', FontVariant.Medium),
     color: COLOR_MESSAGE,
     textAlign: 'center',
   },

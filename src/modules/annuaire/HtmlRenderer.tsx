@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 import {
   StyleSheet,
-  Text,
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { VIEW_COLORS } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { HtmlView } from '../../platform/htmlRenderer';
 import type { HtmlTextStyle } from '../../platform/htmlRenderer.types';
 import { stripHtml as plainText } from './directoryText';
@@ -23,7 +24,7 @@ interface Props {
   testID?: string;
 }
 
-const BASE_STYLE: HtmlTextStyle = { fontFamily, fontSize: fontSize(14), color: '#333' };
+const BASE_STYLE: HtmlTextStyle = { ...textStyle('body'), color: VIEW_COLORS.richText };
 
 /** An HTML text drawn at the window's width, or as one plain text. */
 export function HtmlRenderer({ html, stripHtml = false, style, numberOfLines, testID }: Props) {
@@ -53,6 +54,6 @@ export function HtmlRenderer({ html, stripHtml = false, style, numberOfLines, te
 }
 
 const styles = StyleSheet.create({
-  plain: { fontFamily, fontSize: 14, color: '#333' },
+  plain: { ...textStyle('body'), color: VIEW_COLORS.richText },
   full: { width: '100%' },
 });

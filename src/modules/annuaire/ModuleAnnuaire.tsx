@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
 import { EmptyMessage } from '../../core/theme/components/EmptyMessage';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import {
   COLOR_MESSAGE,
   COLOR_SECONDARY,
@@ -12,6 +13,7 @@ import {
   SPACING,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textSize, textStyle } from '../../core/theme/typography';
 import type { ROUTE_MODULE_ANNUAIRE } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
 import { AddressOptionsModal } from '../../signs/contact/AddressOptionsModal';
@@ -160,18 +162,17 @@ const styles = StyleSheet.create({
   category: { position: 'absolute', right: SPACING_TEXT, bottom: SPACING_TEXT },
   body: { paddingHorizontal: SPACING, paddingTop: SPACING_TEXT },
   title: {
-    ...getFontStyle(FontVariant.SemiBold),
-    fontSize: fontSize(20),
+    ...textStyle('headline', FontVariant.SemiBold),
     color: COLOR_MESSAGE,
     textAlign: 'center',
     marginBottom: SPACING_TEXT,
   },
   schedule: { marginVertical: SPACING_TEXT },
-  scheduleLine: { ...getFontStyle(), fontSize: fontSize(13), color: COLOR_MESSAGE },
+  scheduleLine: { ...textStyle('small'), color: COLOR_MESSAGE },
   headerTitle: {
     ...getFontStyle(FontVariant.SemiBold),
     color: COLOR_SECONDARY,
-    fontSize: fontSize(15),
+    fontSize: textSize('label'),
     textTransform: 'uppercase',
   },
 });

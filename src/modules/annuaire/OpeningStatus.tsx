@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import { COLOR_MESSAGE } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { getStatusColor } from './openingStatus';
 
 /** An entry's opening state as a round bullet and its label; nothing for an unknown state. */
@@ -18,5 +20,5 @@ export function OpeningStatus({ status }: { status: string | undefined }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bullet: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  label: { ...getFontStyle(FontVariant.Italic), fontSize: fontSize(12), color: COLOR_MESSAGE },
+  label: { ...textStyle('caption', FontVariant.Italic), color: COLOR_MESSAGE },
 });

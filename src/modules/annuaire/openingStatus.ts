@@ -1,3 +1,4 @@
+import { VIEW_COLORS } from '../../core/theme/theme';
 /** How an entry's opening state shows: a bullet of this colour and this label. */
 export interface OpeningState {
   color: string;
@@ -6,9 +7,9 @@ export interface OpeningState {
 
 // The labels stay in French in every language.
 const OPENING_STATES: ReadonlyMap<string, OpeningState> = new Map([
-  ['ouvert', { color: '#2BA84A', label: 'Ouvert' }],
-  ['ferme bientôt', { color: '#FF8C1A', label: 'Ferme bientôt' }],
-  ['fermé', { color: '#E0302B', label: 'Fermé' }],
+  ['ouvert', { color: VIEW_COLORS.open, label: 'Ouvert' }],
+  ['ferme bientôt', { color: VIEW_COLORS.closingSoon, label: 'Ferme bientôt' }],
+  ['fermé', { color: VIEW_COLORS.closed, label: 'Fermé' }],
 ]);
 
 /** The state of an `openingStatus`; null for any value that is none of the three. */

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { trans } from '../../core/i18n';
+import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
 import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { ROUTE_MODULE_ALERT } from '../../navigation/routeNames';
 import { FormScrollView } from '../../platform/formScrollView';
 import type { FormScrollViewHandle } from '../../platform/formScrollView.types';
@@ -163,7 +165,7 @@ const styles = StyleSheet.create({
   intro: {
     ...getFontStyle(FontVariant.Italic),
     color: COLOR_SECONDARY,
-    fontSize: 14,
+    fontSize: textSize('body'),
     marginVertical: 16,
   },
   panel: {

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { useBetterStreet, useBetterStreetCategories } from '../../core/data/betterStreet';
 import { categoriesToOptions } from '../../core/data/betterStreetCategories';
 import { trans } from '../../core/i18n';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
 import {
   BORDER_RADIUS,
   COLOR_ALERT_PRIMARY,
   COLOR_SECONDARY,
   SPACING,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import {
   ROUTE_ENTITY_MODULES,
   ROUTE_MODULE_ALERT,
@@ -240,8 +241,7 @@ const styles = StyleSheet.create({
   },
   comment: { height: 100 },
   postError: {
-    fontFamily,
-    fontSize: fontSize(14),
+    ...textStyle('body'),
     color: COLOR_ALERT_PRIMARY,
     textAlign: 'center',
   },

@@ -1,9 +1,10 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
 import { COLOR_LIGHT_SECONDARY, COLOR_PRIMARY, SPACING_TEXT } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { labelCheckboxInput } from '../../platform/checkboxLabel';
 import { openUrl } from '../../platform/linking';
 import { privacyPageUrl, termsPageUrl } from './gcuPages';
@@ -113,8 +114,7 @@ const styles = StyleSheet.create({
   },
   check: {
     flex: 1,
-    fontFamily,
-    fontSize: fontSize(13),
+    ...textStyle('small'),
     color: COLOR_LIGHT_SECONDARY,
   },
   // Underlined, so that a link stands out from its sentence by more than its colour.
@@ -124,8 +124,7 @@ const styles = StyleSheet.create({
   },
   comment: {
     marginTop: SPACING_TEXT / 2,
-    fontFamily,
-    fontSize: fontSize(10),
+    ...textStyle('footnote'),
     color: COLOR_LIGHT_SECONDARY,
   },
 });

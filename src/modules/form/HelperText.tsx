@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
 import { fontFamily } from '../../core/theme/fonts';
 import { fieldStyles } from './fieldStyles';
 

@@ -9,13 +9,13 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {
   COLOR_ENTITY,
   COLOR_LIGHT_SECONDARY,
   COLOR_PRIMARY,
   SPACING,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { isAndroid } from '../../platform/device';
 import { selectAllOnFocus } from '../../platform/selectAllOnFocus';
 import { useFieldError } from './fieldError';
@@ -157,8 +157,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     alignSelf: 'stretch',
-    fontFamily,
-    fontSize: fontSize(14),
+    ...textStyle('body'),
     color: COLOR_ENTITY,
     paddingVertical: 0,
   },

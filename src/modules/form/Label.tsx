@@ -1,12 +1,14 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { trans } from '../../core/i18n';
-import { fontSize, getFontFamily, FontVariant } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { getFontFamily, FontVariant } from '../../core/theme/fonts';
 import {
   COLOR_ALERT_PRIMARY,
   COLOR_ENTITY,
   COLOR_LIGHT_SECONDARY,
   SPACING,
 } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 
 export interface LabelProps {
   title: string;
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: getFontFamily(FontVariant.Medium),
     fontWeight: '500',
-    fontSize: fontSize(14),
+    fontSize: textSize('body'),
     color: COLOR_ENTITY,
     marginBottom: SPACING / 5,
   },
@@ -49,6 +51,6 @@ const styles = StyleSheet.create({
   },
   optional: {
     color: COLOR_LIGHT_SECONDARY,
-    fontSize: fontSize(12),
+    fontSize: textSize('caption'),
   },
 });

@@ -1,8 +1,9 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
 import { COLOR_ENTITY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { useFieldError } from './fieldError';
 import { fieldStyles } from './fieldStyles';
 import { HelperText } from './HelperText';
@@ -137,8 +138,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    fontFamily,
-    fontSize: fontSize(14),
+    ...textStyle('body'),
     color: COLOR_ENTITY,
   },
   disabledText: {

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { fontSize } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
   COLOR_ALERT_PRIMARY,
@@ -7,6 +6,7 @@ import {
   COLOR_VERY_LIGHT,
   SPACING,
 } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 
 /** The box look that the text and drop-down fields share. */
 export const fieldStyles = StyleSheet.create({
@@ -26,6 +26,6 @@ export const fieldStyles = StyleSheet.create({
   },
   helperText: {
     color: COLOR_ALERT_PRIMARY,
-    fontSize: fontSize(12),
+    fontSize: textSize('caption'),
   },
 });

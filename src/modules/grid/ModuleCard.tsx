@@ -1,18 +1,21 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
   COLOR_ENTITY,
   COLOR_MODULE_CARD_TITLE,
+  COLOR_SECONDARY,
   PRESSED_OPACITY,
   SPACING,
+  TYPE_SIZE,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { isIos } from '../../platform/device';
 import type { ModuleEntry } from '../types';
 
-const TITLE_SIZE = 14;
-const SPINNER_COLOR = '#ffffff';
+const TITLE_SIZE = TYPE_SIZE.body;
 
 export interface ModuleCardProps {
   module: ModuleEntry;
@@ -45,7 +48,7 @@ export const ModuleCard = memo(function ModuleCard({
     >
       {isLoading ? (
         <View style={styles.centred}>
-          <ActivityIndicator testID="module-card-loading" color={color ?? SPINNER_COLOR} />
+          <ActivityIndicator testID="module-card-loading" color={color ?? COLOR_SECONDARY} />
         </View>
       ) : (
         <>
@@ -86,10 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    ...getFontStyle(FontVariant.Bold),
+    ...textStyle('body', FontVariant.Bold),
     flex: 2,
     marginBottom: SPACING / 4,
-    fontSize: fontSize(TITLE_SIZE),
     textAlign: 'center',
     textAlignVertical: 'center',
   },

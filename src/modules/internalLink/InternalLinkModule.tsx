@@ -1,12 +1,14 @@
 import { useQueries, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { entityQuery } from '../../core/data/entityApiV2';
 import type { Entity, EntityListItem } from '../../core/data/entityRecords';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
+import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
 import { BORDER_RADIUS, COLOR_LIGHT, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { EntitiesList } from '../../screens/entities/EntitiesList';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
 import type { InternalLinkModuleRecord } from '../types';
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
   title: {
     ...getFontStyle(FontVariant.Bold),
     color: COLOR_SECONDARY,
-    fontSize: 20,
+    fontSize: textSize('headline'),
     marginBottom: SPACING,
   },
   panel: {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, SIZE_TITLE_SECONDARY } from '../../core/theme/theme';
 import { FilterModal, type FilterSheetHandle } from '../../views/filters/FilterModal';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
   BORDER_RADIUS_MD,
@@ -12,6 +13,7 @@ import {
   SPACING,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import type { LegalDisplayItem } from '../types';
 import { frenchDate } from './publishedDate';
 
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_SECONDARY,
   },
   pressed: { opacity: PRESSED_OPACITY },
-  title: { ...getFontStyle(FontVariant.Bold), fontSize: fontSize(14), color: COLOR_DARK },
+  title: { ...textStyle('body', FontVariant.Bold), color: COLOR_DARK },
   body: { flexDirection: 'row', alignItems: 'center', gap: SPACING_TEXT },
   imageBox: {
     padding: 4,
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_SECONDARY,
   },
   image: { width: 36, height: 36 },
-  description: { flex: 1, ...getFontStyle(), fontSize: fontSize(12), color: COLOR_MESSAGE },
+  description: { flex: 1, ...textStyle('caption'), color: COLOR_MESSAGE },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,6 +96,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: SPACING_TEXT,
   },
-  pillText: { ...getFontStyle(FontVariant.Medium), fontSize: fontSize(12), color: COLOR_SECONDARY },
-  date: { ...getFontStyle(), fontSize: fontSize(12), color: COLOR_DARK },
+  pillText: { ...textStyle('caption', FontVariant.Medium), color: COLOR_SECONDARY },
+  date: { ...textStyle('caption'), color: COLOR_DARK },
 });

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useApiClient } from '../../core/api/ApiClientProvider';
 import { trans } from '../../core/i18n';
 import { FilterButton } from '../../core/theme/components/FilterButton';
 import { Loader } from '../../core/theme/components/Loader';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { ModulesTitle } from '../../core/theme/components/ModulesTitle';
-import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import { COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import { textSize, textStyle } from '../../core/theme/typography';
 import { showAlert } from '../../platform/alert';
 import { PdfViewer, useFileShare } from '../../signs/attachments';
 import type { FilterSheetHandle } from '../../views/filters/FilterModal';
@@ -132,7 +134,7 @@ export function LegalDisplayModule({ cityId }: LegalDisplayModuleProps) {
       ) : (
         <>
           <ModulesTitle
-            fontSize={18}
+            fontSize={textSize('heading')}
             title={hasRows && page.total !== null ? `${page.total} documents disponibles` : ''}
           >
             <FilterButton
@@ -186,8 +188,7 @@ const styles = StyleSheet.create({
   filterButton: { position: 'relative', alignSelf: 'flex-start', marginTop: SPACING / 4 },
   list: { paddingBottom: SPACING },
   empty: {
-    ...getFontStyle(FontVariant.SemiBold),
-    fontSize: fontSize(18),
+    ...textStyle('heading', FontVariant.SemiBold),
     color: COLOR_SECONDARY,
     textAlign: 'center',
     marginTop: 80,

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { fontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { SearchSvg } from './legalDisplayIcons';
 
 export interface SearchBarProps {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: SPACING_TEXT,
     fontFamily,
-    fontSize: 16,
+    fontSize: textSize('lead'),
     color: COLOR_DARK,
   },
 });

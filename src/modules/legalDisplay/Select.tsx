@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fontFamily } from '../../core/theme/fonts';
-import { COLOR_SECONDARY } from '../../core/theme/theme';
+import { COLOR_DARK, COLOR_SECONDARY } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { SingleChoicePicker } from '../../platform/singleChoicePicker';
 import { ArrowDownSvg } from './legalDisplayIcons';
 
@@ -21,7 +22,6 @@ export interface SelectProps {
 }
 
 /** The text colour of the closed field. */
-const SELECT_TEXT_COLOR = '#312783';
 
 /** A single choice in the platform's picker, after a first empty choice (value null). */
 export function Select({
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
   field: {
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: SELECT_TEXT_COLOR,
+    borderColor: COLOR_DARK,
     backgroundColor: COLOR_SECONDARY,
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  text: { color: SELECT_TEXT_COLOR, fontFamily, fontSize: 16, textAlign: 'center' },
+  text: { color: COLOR_DARK, fontFamily, fontSize: textSize('lead'), textAlign: 'center' },
   arrow: { position: 'absolute', right: 26, top: 16 },
 });

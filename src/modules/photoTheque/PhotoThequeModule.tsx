@@ -1,9 +1,17 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { trans } from '../../core/i18n';
 import { Button } from '../../core/theme/components/Button';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
-import { COLOR_ERROR, COLOR_MESSAGE, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
+import {
+  COLOR_ERROR,
+  COLOR_MESSAGE,
+  COLOR_SECONDARY,
+  SPACING,
+  VIEW_COLORS,
+} from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { AttachedImage } from '../../signs/attachments';
 import type { PhotoThequeModuleRecord } from '../types';
 import { firstLoadLayout, galleryLayout } from './galleryLayout';
@@ -34,7 +42,6 @@ function Message({ intro, children }: { intro: ReactNode; children: ReactNode })
 
 /** A photo library: its images in masonry columns, page by page, opening the image viewer. */
 /** The grey of the empty text: the lightest that keeps a contrast of 4.5:1 on the white panel. */
-const MESSAGE_GREY = '#767676';
 
 export function PhotoThequeModule({ cityId, module }: Props) {
   const window = useWindowDimensions();
@@ -140,8 +147,7 @@ const styles = StyleSheet.create({
   },
   firstLoad: { paddingVertical: SPACING / 2, overflow: 'hidden' },
   intro: {
-    ...getFontStyle(FontVariant.Medium),
-    fontSize: fontSize(14),
+    ...textStyle('body', FontVariant.Medium),
     color: COLOR_MESSAGE,
     textAlign: 'center',
     marginBottom: 12,
@@ -149,9 +155,8 @@ const styles = StyleSheet.create({
   },
   message: { flex: 1, justifyContent: 'center', padding: SPACING },
   messageText: {
-    ...getFontStyle(FontVariant.Medium),
-    fontSize: fontSize(15),
-    color: MESSAGE_GREY,
+    ...textStyle('label', FontVariant.Medium),
+    color: VIEW_COLORS.mutedText,
     textAlign: 'center',
   },
   error: { color: COLOR_ERROR },

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import { COLOR_LIGHT, COLOR_SECONDARY, PRESSED_OPACITY } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import type { ModuleImage } from '../types';
 
 interface Props {
@@ -63,8 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   captionText: {
-    ...getFontStyle(FontVariant.Medium),
-    fontSize: fontSize(12),
+    ...textStyle('caption', FontVariant.Medium),
     color: COLOR_SECONDARY,
     textAlign: 'center',
   },

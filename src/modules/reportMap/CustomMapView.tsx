@@ -2,14 +2,13 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
-import { COLOR_PRIMARY, COLOR_VERY_LIGHT } from '../../core/theme/theme';
+import { COLOR_PRIMARY, COLOR_VERY_LIGHT, VIEW_COLORS } from '../../core/theme/theme';
 import { MapSurface } from '../../platform/mapView';
 import type { MapSurfaceHandle } from '../../platform/mapView.types';
 import type { Region } from './region';
 
 const MAP_HEIGHT = 300;
 const PIN_SIZE = 28;
-const PIN_COLOR = '#ec0000';
 
 export interface CustomMapViewProps {
   /** The region to show; the waiting box shows while there is none. */
@@ -84,7 +83,7 @@ export function CustomMapView({
       {fakeMarker ? (
         <View style={styles.pinLayer} pointerEvents="none" testID="report-map-pin">
           <View style={styles.pin}>
-            <FontAwesomeIcon icon="location-dot" size={PIN_SIZE} color={PIN_COLOR} />
+            <FontAwesomeIcon icon="location-dot" size={PIN_SIZE} color={VIEW_COLORS.mapPin} />
           </View>
         </View>
       ) : null}

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LOGO_HD } from '../../assets/images';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import type { ROUTE_MODULE_ALERT } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
 import { ContentButton } from '../form/ContentButton';
@@ -54,8 +54,7 @@ const styles = StyleSheet.create({
     color: COLOR_SECONDARY,
     textTransform: 'uppercase',
     fontWeight: '600',
-    fontFamily,
-    fontSize: fontSize(15),
+    ...textStyle('label'),
   },
   panel: {
     flex: 1,
@@ -69,8 +68,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 160, height: 160 },
   content: {
-    fontFamily,
-    fontSize: fontSize(16),
+    ...textStyle('lead'),
     textAlign: 'center',
     marginHorizontal: SPACING,
   },

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 
 const BOLD_OPEN = '<b>';

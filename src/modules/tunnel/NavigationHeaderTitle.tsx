@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_SECONDARY } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { FittedText } from '../../platform/FittedText';
 import { HEADER_EDGE_MARGIN } from '../../platform/headerEdge';
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   title: {
     ...getFontStyle(FontVariant.Bold),
     color: COLOR_SECONDARY,
-    fontSize: 16,
+    fontSize: textSize('lead'),
     textTransform: 'uppercase',
   },
 });

@@ -1,3 +1,4 @@
+import { COLOR_SECONDARY } from '../../core/theme/theme';
 import { escapeHtml } from './htmlEscape';
 import { MESSAGE_TYPES } from './webPageMessages';
 import type { PageFile } from './webPageRecords';
@@ -8,7 +9,7 @@ const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/i;
 const ZOOM_BADGE =
   '<span style="position:absolute;top:0;right:0;padding:12px;line-height:0;' +
   'background:rgba(0,0,0,0.6)"><svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" ' +
-  'viewBox="0 0 96 96" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round">' +
+  `viewBox="0 0 96 96" fill="none" stroke="${COLOR_SECONDARY}" stroke-width="8" stroke-linecap="round">` +
   '<circle cx="40" cy="40" r="27"/><path d="M60 60 84 84M40 27v26M27 40h26"/></svg></span>';
 
 /** A quoted attribute value that holds the id, in double or single quotes. */

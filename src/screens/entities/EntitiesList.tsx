@@ -5,7 +5,6 @@ import {
   RefreshControl,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,8 +13,9 @@ import {
 } from 'react-native';
 import type { EntityListItem } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
 import { COLOR_DARK, COLOR_PRIMARY, SPACING_TEXT } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { isAndroid } from '../../platform/device';
 import { entitySections, type EntitySection } from './entitySections';
 import { RootEntityRow } from './RootEntityRow';
@@ -179,8 +179,7 @@ const styles = StyleSheet.create({
   },
   searchingText: {
     color: COLOR_DARK,
-    fontFamily,
-    fontSize: fontSize(14),
+    ...textStyle('body'),
     marginLeft: SPACING_TEXT,
   },
   loadingMore: { marginVertical: 20 },

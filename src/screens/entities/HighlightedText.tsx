@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
 import { entityRowStyles } from './entityRowStyles';
 import { highlightWords, searchWords, type Comparison } from './highlightWords';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { EntityListItem } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
+import { Text } from '../../core/theme/components/Text';
 import { FavButton } from '../favorites/buttons/FavButton';
 import { SubscribeNotificationsButton } from '../favorites/buttons/SubscribeNotificationsButton';
 import { entityRowStyles, rowStyles } from './entityRowStyles';

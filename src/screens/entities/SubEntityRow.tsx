@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { EntityListItem } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
+import { Text } from '../../core/theme/components/Text';
 import { COLOR_DARK } from '../../core/theme/theme';
 import { FavButton } from '../favorites/buttons/FavButton';
 import { SubscribeNotificationsButton } from '../favorites/buttons/SubscribeNotificationsButton';

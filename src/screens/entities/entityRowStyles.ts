@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { alpha } from '../../core/theme/alpha';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {
   COLOR_ACCENT,
   COLOR_DARK,
@@ -8,6 +7,7 @@ import {
   COLOR_SECONDARY,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 
 /** The rows of the entity lists and of the settings screen. */
 export const rowStyles = StyleSheet.create({
@@ -30,5 +30,5 @@ export const entityRowStyles = StyleSheet.create({
     paddingVertical: 10,
   },
   highlightedTerms: { color: COLOR_DARK, backgroundColor: alpha(COLOR_ACCENT, 0.3) },
-  itemText: { flex: 1, color: COLOR_DARK, fontFamily, fontSize: fontSize(14) },
+  itemText: { flex: 1, color: COLOR_DARK, ...textStyle('body') },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
@@ -10,8 +9,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { trans } from '../../core/i18n';
-import { fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
 import { COLOR_DARK, COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { useKeyDown } from '../../platform/keyboard';
 import type { ControlKey } from '../../platform/keyboard.types';
 import {
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_DARK,
     alignItems: 'center',
   },
-  bubbleText: { color: COLOR_SECONDARY, fontSize: fontSize(12) },
+  bubbleText: { color: COLOR_SECONDARY, fontSize: textSize('caption') },
   slider: { height: 40, justifyContent: 'center' },
   track: {
     position: 'absolute',

@@ -3,7 +3,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -12,7 +11,8 @@ import {
 import type { AgendaEvent } from '../../core/data/agendaRecords';
 import { trans } from '../../core/i18n';
 import { Button } from '../../core/theme/components/Button';
-import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
   COLOR_DARK,
@@ -22,6 +22,7 @@ import {
   COLOR_SECONDARY,
   SPACING,
 } from '../../core/theme/theme';
+import { textSize, textStyle } from '../../core/theme/typography';
 import { EventRow } from './EventRow';
 
 export interface EventListProps {
@@ -152,10 +153,9 @@ const styles = StyleSheet.create({
     padding: SPACING / 2,
   },
   separator: { height: 1, backgroundColor: COLOR_LIGHT },
-  error: { ...getFontStyle(), fontSize: fontSize(18), textAlign: 'center', color: COLOR_ERROR },
+  error: { ...textStyle('heading'), textAlign: 'center', color: COLOR_ERROR },
   empty: {
-    ...getFontStyle(FontVariant.Italic),
-    fontSize: fontSize(18),
+    ...textStyle('heading', FontVariant.Italic),
     textAlign: 'center',
     color: COLOR_LIGHT,
     marginTop: 50,
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS,
     marginTop: SPACING,
   },
-  outlinedText: { color: COLOR_PRIMARY, fontSize: fontSize(18), textAlign: 'center' },
+  outlinedText: { color: COLOR_PRIMARY, fontSize: textSize('heading'), textAlign: 'center' },
 });

@@ -1,12 +1,14 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LOGO_HD } from '../../assets/images';
 import type { AgendaEvent } from '../../core/data/agendaRecords';
 import { datesRangeAsText } from '../../core/dates';
 import { trans } from '../../core/i18n';
-import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant, getFontStyle } from '../../core/theme/fonts';
 import { COLOR_DARK, COLOR_ENTITY, SPACING_TEXT } from '../../core/theme/theme';
+import { textSize, textStyle } from '../../core/theme/typography';
 
 export interface EventRowProps {
   event: AgendaEvent;
@@ -68,15 +70,20 @@ const styles = StyleSheet.create({
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
   body: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  entity: { flex: 1, fontSize: fontSize(14), color: COLOR_DARK, ...getFontStyle() },
+  entity: { flex: 1, fontSize: textSize('body'), color: COLOR_DARK, ...getFontStyle() },
   distance: { width: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  distanceText: { marginLeft: 4, fontSize: fontSize(12), color: COLOR_DARK, ...getFontStyle() },
-  title: { ...getFontStyle(FontVariant.Bold), fontSize: fontSize(16), color: COLOR_ENTITY },
+  distanceText: {
+    marginLeft: 4,
+    fontSize: textSize('caption'),
+    color: COLOR_DARK,
+    ...getFontStyle(),
+  },
+  title: { ...textStyle('lead', FontVariant.Bold), color: COLOR_ENTITY },
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   datesText: {
     marginLeft: 6,
     flexShrink: 1,
-    fontSize: fontSize(12),
+    fontSize: textSize('caption'),
     color: COLOR_DARK,
     ...getFontStyle(),
   },

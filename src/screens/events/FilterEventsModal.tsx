@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useEventCategory } from '../../core/data/agenda';
 import type { EventCategoryId, EventFilters, EventPeriod } from '../../core/data/agendaRecords';
 import { trans } from '../../core/i18n';
-import { fontSize, getFontStyle } from '../../core/theme/fonts';
 import { COLOR_DARK } from '../../core/theme/theme';
 import { FilterModal, type FilterSheetHandle } from '../../views/filters/FilterModal';
 import { useScalarArray } from '../../views/filters/useScalarArray';
+import { Text } from '../../core/theme/components/Text';
+import { textStyle } from '../../core/theme/typography';
 import { DistanceSlider } from './DistanceSlider';
 import { EventCategoryFilter } from './EventCategoryFilter';
 import { filterLabelStyle } from './filterLabelStyle';
@@ -107,5 +108,5 @@ export function FilterEventsModal({
 }
 
 const styles = StyleSheet.create({
-  distance: { ...getFontStyle(), fontSize: fontSize(14), color: COLOR_DARK, textAlign: 'center' },
+  distance: { ...textStyle('body'), color: COLOR_DARK, textAlign: 'center' },
 });

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
 import { trans, translator } from '../../core/i18n';
 import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
 import { Loader } from '../../core/theme/components/Loader';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
+import { Text } from '../../core/theme/components/Text';
 import { Title } from '../../core/theme/components/Title';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
 import { COLOR_PRIMARY, COLOR_SECONDARY } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { EntitiesList } from '../entities/EntitiesList';
 import { countFavorites, sortFavorites } from './sortFavorites';
 
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
   text: {
     color: COLOR_SECONDARY,
     textAlign: 'center',
-    fontFamily,
-    fontSize: fontSize(17),
+    ...textStyle('callout'),
   },
 });

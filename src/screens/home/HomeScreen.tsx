@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
 import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';
 import { Button } from '../../core/theme/components/Button';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
+import { Text } from '../../core/theme/components/Text';
 import { Title } from '../../core/theme/components/Title';
-import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { FontVariant } from '../../core/theme/fonts';
 import { COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { ROUTE_AROUND, ROUTE_SEARCH } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/routeParams';
 import { PinLocationSvg } from './PinLocationSvg';
@@ -48,8 +50,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 2 * SPACING_TEXT },
   aroundMe: { alignSelf: 'center' },
   text: {
-    ...getFontStyle(FontVariant.Bold),
-    fontSize: fontSize(17),
+    ...textStyle('callout', FontVariant.Bold),
     color: COLOR_SECONDARY,
     textAlign: 'center',
     marginVertical: 2 * SPACING_TEXT,

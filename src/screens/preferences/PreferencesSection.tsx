@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
   COLOR_DARK,
@@ -9,6 +10,7 @@ import {
   SPACING,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 
 export interface PreferencesSectionProps {
   title: string;
@@ -35,8 +37,7 @@ const styles = StyleSheet.create({
     marginBottom: SPACING,
   },
   title: {
-    ...getFontStyle(FontVariant.Bold),
-    fontSize: fontSize(14),
+    ...textStyle('body', FontVariant.Bold),
     color: COLOR_DARK,
     paddingHorizontal: SPACING_TEXT,
     paddingVertical: SPACING_TEXT,

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../core/i18n';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
 import { COLOR_DARK, COLOR_GRAY, PRESSED_OPACITY, SPACING_TEXT } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { ROUTE_SELECT_PREFERRED_ENTITY } from '../../navigation/routeNames';
 import type { SettingsStackParamList } from '../../navigation/routeParams';
 import { favoriteLabel, preferredFavorite } from './favoriteLabel';
@@ -36,5 +37,5 @@ export function PreferredEntitySetting() {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING_TEXT },
   pressed: { opacity: PRESSED_OPACITY },
-  text: { flex: 1, fontFamily, fontSize: fontSize(14), color: COLOR_DARK },
+  text: { flex: 1, ...textStyle('body'), color: COLOR_DARK },
 });

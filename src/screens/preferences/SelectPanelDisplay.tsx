@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
 import { PanelDisplay, usePanelDisplayPreference } from '../../core/preferences';
 import { choiceProps } from '../../core/theme/choiceState';
-import { FontVariant, fontSize, getFontFamily } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import type { SvgIconProps } from '../../core/theme/SvgIcon';
-import { COLOR_PRIMARY, PRESSED_OPACITY, SPACING_TEXT } from '../../core/theme/theme';
+import { COLOR_PRIMARY, PRESSED_OPACITY, SPACING_TEXT, VIEW_COLORS } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { CarouselSvg } from './CarouselSvg';
 import { ListSvg } from './ListSvg';
 
 /** The colour of the tile that is not chosen. */
-const COLOR_UNSELECTED = '#5B5B5B';
 
 interface TileProps {
   value: PanelDisplay;
@@ -21,7 +22,7 @@ interface TileProps {
 }
 
 function Tile({ value, label, Icon, selected, onPress }: TileProps) {
-  const color = selected ? COLOR_PRIMARY : COLOR_UNSELECTED;
+  const color = selected ? COLOR_PRIMARY : VIEW_COLORS.unselected;
   return (
     <Pressable
       onPress={() => onPress(value)}
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   pressed: { opacity: PRESSED_OPACITY },
-  label: { fontFamily: getFontFamily(), fontSize: fontSize(13) },
+  label: { ...textStyle('small') },
   labelSelected: { fontFamily: getFontFamily(FontVariant.Medium) },
 });

@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
 import { trans } from '../../core/i18n';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
 import { Loader } from '../../core/theme/components/Loader';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
+import { Text } from '../../core/theme/components/Text';
 import { Title } from '../../core/theme/components/Title';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+
 import { COLOR_DARK, SPACING_TEXT } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import type { ROUTE_SELECT_PREFERRED_ENTITY } from '../../navigation/routeNames';
 import type { SettingsStackParamList } from '../../navigation/routeParams';
 import { SelectList } from '../../views/filters/SelectList';
@@ -59,8 +61,7 @@ export function SelectPreferredEntityScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   empty: {
-    fontFamily,
-    fontSize: fontSize(16),
+    ...textStyle('lead'),
     color: COLOR_DARK,
     margin: SPACING_TEXT,
   },

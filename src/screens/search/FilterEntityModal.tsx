@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFetchEntityGroups } from '../../core/data/entityApi';
 import type { Country } from '../../core/i18n';
 import { trans } from '../../core/i18n';
+import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, SIZE_TITLE_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
 import { FilterModal, type FilterSheetHandle } from '../../views/filters/FilterModal';

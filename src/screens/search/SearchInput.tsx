@@ -1,7 +1,6 @@
 import { useEffect, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { trans } from '../../core/i18n';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
   COLOR_DARK,
@@ -9,6 +8,7 @@ import {
   COLOR_SECONDARY,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { MagnifyingSvg } from '../../navigation/MagnifyingSvg';
 import { isAndroid } from '../../platform/device';
 import { stringNormalize } from '../entities/stringNormalize';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     ...(isAndroid ? { paddingHorizontal: SPACING_TEXT / 2 } : { padding: SPACING_TEXT }),
   },
   searching: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  input: { flex: 1, fontFamily, fontSize: fontSize(14), color: COLOR_DARK },
+  input: { flex: 1, ...textStyle('body'), color: COLOR_DARK },
   icon: {
     marginLeft: 8,
     transform: [{ scaleX: -1 }],

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { Country } from '../../core/i18n';
 import { trans } from '../../core/i18n';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
 import { COLOR_DARK, COLOR_LIGHT, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { EntitiesList } from '../entities/EntitiesList';
 import { usePaginatedEntities, type PagedFilters } from './usePaginatedEntities';
 
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     borderTopColor: COLOR_LIGHT,
     backgroundColor: COLOR_SECONDARY,
   },
-  empty: { color: COLOR_DARK, fontFamily, fontSize: fontSize(14), padding: SPACING_TEXT },
+  empty: { color: COLOR_DARK, ...textStyle('body'), padding: SPACING_TEXT },
 });

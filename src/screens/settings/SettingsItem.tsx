@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontVariant, fontSize, getFontFamily } from '../../core/theme/fonts';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, COLOR_LIGHT_SECONDARY } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { rowStyles } from '../entities/entityRowStyles';
 
 export interface SettingsItemProps {
@@ -36,7 +38,11 @@ const styles = StyleSheet.create({
     fontFamily: getFontFamily(FontVariant.SemiBold),
     fontWeight: '600',
     color: COLOR_DARK,
-    fontSize: fontSize(16),
+    fontSize: textSize('lead'),
   },
-  secondary: { fontFamily: getFontFamily(), color: COLOR_LIGHT_SECONDARY, fontSize: fontSize(14) },
+  secondary: {
+    fontFamily: getFontFamily(),
+    color: COLOR_LIGHT_SECONDARY,
+    fontSize: textSize('body'),
+  },
 });

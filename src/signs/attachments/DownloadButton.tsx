@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { trans } from '../../core/i18n';
+import { OVERLAY, VIEW_COLORS } from '../../core/theme/theme';
 import { DownloadSvg } from './attachmentIcons';
 
 /** The round download button of the viewers. */
@@ -12,7 +13,7 @@ export function DownloadButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       testID="download-button"
     >
-      <DownloadSvg width={28} height={28} color="#183153" />
+      <DownloadSvg width={28} height={28} color={VIEW_COLORS.controlIcon} />
     </Pressable>
   );
 }
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#f0f0f0BF',
+    backgroundColor: OVERLAY.control,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -13,9 +12,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans } from '../../core/i18n';
 import { CloseButton } from '../../core/theme/components/CloseButton';
-import { SPACING } from '../../core/theme/theme';
 import { useKeyDown } from '../../platform/keyboard';
 import type { ControlKey } from '../../platform/keyboard.types';
+import { Text } from '../../core/theme/components/Text';
+import { COLOR_SECONDARY, OVERLAY, SPACING } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { DownloadButton } from './DownloadButton';
 import { labelAt, shouldLoadMore, viewerCount, viewerImages } from './galleryPaging';
 import { VIEWER_HEADER_HEIGHT, ViewerHeader } from './ViewerHeader';
@@ -191,7 +192,7 @@ function ImageViewer({
       />
       {waiting && (
         <View style={styles.waiting} testID="image-viewer-loading-more">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={COLOR_SECONDARY} />
         </View>
       )}
       {multiImage && pageLabel !== '' && (
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: OVERLAY.dim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -217,16 +218,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: OVERLAY.caption,
   },
-  counterText: { color: '#ffffff', fontSize: 16 },
+  counterText: { color: COLOR_SECONDARY, fontSize: textSize('lead') },
   label: {
     position: 'absolute',
     left: 0,
     right: 0,
     paddingVertical: 10,
     paddingHorizontal: SPACING,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: OVERLAY.caption,
   },
-  labelText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  labelText: { color: COLOR_SECONDARY, fontSize: textSize('lead'), textAlign: 'center' },
 });

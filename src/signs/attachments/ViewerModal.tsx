@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { OVERLAY } from '../../core/theme/theme';
 
 interface Props {
   isVisible: boolean;
@@ -31,5 +32,5 @@ export function ViewerModal({ isVisible, onCloseModal, children, label, testID }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: OVERLAY.viewer },
 });

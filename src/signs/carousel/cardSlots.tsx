@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { COLOR_SECONDARY, VIEW_COLORS } from '../../core/theme/theme';
 import { CalendarOptionsModal } from '../calendar/CalendarOptionsModal';
 import { ShareButton } from '../share/ShareButton';
 
@@ -33,10 +34,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLOR_SECONDARY,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: VIEW_COLORS.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

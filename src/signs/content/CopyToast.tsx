@@ -1,9 +1,11 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans } from '../../core/i18n';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_SECONDARY, TAB_BAR_HEIGHT } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 
 interface Props {
   visible: boolean;
@@ -42,5 +44,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  text: { ...getFontStyle(FontVariant.Medium), color: COLOR_SECONDARY, fontSize: fontSize(14) },
+  text: { ...getFontStyle(FontVariant.Medium), color: COLOR_SECONDARY, fontSize: textSize('body') },
 });

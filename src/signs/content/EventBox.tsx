@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SignEvent } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_EVENT, COLOR_SECONDARY, MESSAGE_VARIANT_COLORS } from '../../core/theme/theme';
+import { textSize, textStyle } from '../../core/theme/typography';
 import { CalendarAddSvg } from '../calendar/CalendarAddSvg';
 import { PinRoundedSvg } from '../calendar/PinRoundedSvg';
 import { CalendarNotifSvg } from './CalendarNotifSvg';
@@ -55,7 +57,12 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  date: { ...getFontStyle(FontVariant.SemiBold), fontSize: 16, color: COLOR_EVENT, flexShrink: 1 },
+  date: {
+    ...getFontStyle(FontVariant.SemiBold),
+    fontSize: textSize('lead'),
+    color: COLOR_EVENT,
+    flexShrink: 1,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,5 +72,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
   },
-  label: { ...getFontStyle(FontVariant.Medium), fontSize: fontSize(14), color: COLOR_EVENT },
+  label: { ...textStyle('body', FontVariant.Medium), color: COLOR_EVENT },
 });

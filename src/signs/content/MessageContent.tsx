@@ -1,9 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FileAttachment, SignEvent } from '../../core/data/entityRecords';
 import { trans } from '../../core/i18n';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import { MESSAGE_VARIANT_COLORS } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { AttachedFile } from '../attachments/AttachedFile';
 import { textAlignment } from './buildHtmlDocument';
 import { EventBox } from './EventBox';
@@ -93,6 +95,6 @@ export { memoised as MessageContent };
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: SIDE },
-  title: { ...getFontStyle(FontVariant.SemiBold), fontSize: fontSize(24), marginVertical: 12 },
+  title: { ...textStyle('display', FontVariant.SemiBold), marginVertical: 12 },
   file: { marginTop: FILE_SPACING },
 });

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '../../core/config';
 import { trans } from '../../core/i18n';
+import { COLOR_BLACK } from '../../core/theme/theme';
 import { WebView } from '../../platform/WebView';
 
 interface Props {
@@ -16,7 +17,7 @@ function playerPage(host: string, videoId: string): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
-<style>html, body { margin: 0; height: 100%; background: #000; overflow: hidden; }
+<style>html, body { margin: 0; height: 100%; background: ${COLOR_BLACK}; overflow: hidden; }
 iframe { display: block; border: 0; width: 100%; height: 100%; }</style>
 </head>
 <body><iframe title="YouTube" src="https://${host}/embed/${videoId}?playsinline=1&rel=0"

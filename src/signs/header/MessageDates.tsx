@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Sign } from '../../core/data/entityRecords';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import type { MessageVariant } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { editorialDateText, eventDatesText, hasDateLine } from './headerRules';
 import { AlertSignSvg, EventSignSvg, InfoSignSvg } from './signTypeIcons';
 
@@ -46,5 +48,5 @@ export function MessageDates({ message, variant, color }: Props) {
 
 const styles = StyleSheet.create({
   row: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { ...getFontStyle(FontVariant.Medium), fontSize: fontSize(12), flexShrink: 1 },
+  text: { ...textStyle('caption', FontVariant.Medium), flexShrink: 1 },
 });

@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LOGO_HD } from '../../assets/images';
 import type { Sign, UrlRecord } from '../../core/data/entityRecords';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import {
   COLOR_SECONDARY,
   SPACING,
   SPACING_TEXT,
   type MessageVariant,
 } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { AddressOptionsModal } from '../contact/AddressOptionsModal';
 import { ContactRow, hasContactRow, type ContactInfo } from './ContactRow';
 import { contactAddress, getNameFontSize, HEADER_COLORS } from './headerRules';
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', padding: SPACING, gap: SPACING_TEXT },
   column: { flex: 1, alignSelf: 'stretch', gap: 2 },
   bold: getFontStyle(FontVariant.Bold),
-  postCode: { fontSize: fontSize(14) },
+  postCode: { fontSize: textSize('body') },
   logoBox: { width: 92, height: 92, backgroundColor: COLOR_SECONDARY },
   logo: { width: '100%', height: '100%' },
 });

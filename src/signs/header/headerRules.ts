@@ -1,7 +1,13 @@
 import type { Sign } from '../../core/data/entityRecords';
 import { datesRangeAsText } from '../../core/dates';
 import { localize, trans } from '../../core/i18n';
-import { MESSAGE_VARIANT_COLORS, type MessageVariant } from '../../core/theme/theme';
+import {
+  COLOR_EVENT,
+  COLOR_SECONDARY,
+  MESSAGE_VARIANT_COLORS,
+  type MessageVariant,
+  VIEW_COLORS,
+} from '../../core/theme/theme';
 import { isIos } from '../../platform/device';
 
 const SIGN_DATE_FORMAT = 'date.formats.sign.header';
@@ -20,17 +26,27 @@ export interface HeaderColors {
   date: string;
 }
 
-const NAME_COLOR = '#3F3F3F';
-
 export const HEADER_COLORS: Readonly<Record<MessageVariant, HeaderColors>> = {
   default: {
     background: MESSAGE_VARIANT_COLORS.default.background,
-    name: NAME_COLOR,
-    date: '#575756',
+    name: VIEW_COLORS.signOwner,
+    date: VIEW_COLORS.signDate,
   },
-  info: { background: MESSAGE_VARIANT_COLORS.info.background, name: NAME_COLOR, date: '#28348A' },
-  alert: { background: MESSAGE_VARIANT_COLORS.alert.background, name: '#FFFFFF', date: '#FFFFFF' },
-  event: { background: MESSAGE_VARIANT_COLORS.event.background, name: NAME_COLOR, date: '#620E9E' },
+  info: {
+    background: MESSAGE_VARIANT_COLORS.info.background,
+    name: VIEW_COLORS.signOwner,
+    date: MESSAGE_VARIANT_COLORS.info.text,
+  },
+  alert: {
+    background: MESSAGE_VARIANT_COLORS.alert.background,
+    name: COLOR_SECONDARY,
+    date: COLOR_SECONDARY,
+  },
+  event: {
+    background: MESSAGE_VARIANT_COLORS.event.background,
+    name: VIEW_COLORS.signOwner,
+    date: COLOR_EVENT,
+  },
 };
 
 type DatedSign = Pick<Sign, 'alert' | 'event' | 'publishedAt' | 'updatedAt'>;

@@ -1,8 +1,9 @@
 import type { ColorValue } from 'react-native';
 import { SvgIcon } from '../../core/theme/SvgIcon';
+import { COLOR_EVENT, MESSAGE_VARIANT_COLORS } from '../../core/theme/theme';
 
-const INFO_COLOR = '#28348A';
-const EVENT_COLOR = '#620E9E';
+const INFO_COLOR = MESSAGE_VARIANT_COLORS.info.text;
+const EVENT_COLOR = COLOR_EVENT;
 
 const INFO = `<svg viewBox="0 0 20 20" xmlns="http://www.w3.org/2000/svg">
 <circle cx="10" cy="10" r="8.6" fill="none" stroke="${INFO_COLOR}" stroke-width="1.8"/>

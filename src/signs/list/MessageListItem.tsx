@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Sign } from '../../core/data/entityRecords';
-import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import {
   COLOR_MESSAGE,
   COLOR_SECONDARY,
@@ -10,6 +11,7 @@ import {
   SPACING,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import MessageListItemIcon from './MessageListItemIcon';
 import { LIST_VARIANT_STYLES, signVariant } from './signVariant';
 import { stripHtml } from './stripHtml';
@@ -81,9 +83,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: PRESSED_OPACITY },
   text: { flex: 1, marginLeft: SPACING_TEXT },
-  title: { ...getFontStyle(FontVariant.SemiBold), fontSize: fontSize(14) },
-  excerpt: { ...getFontStyle(FontVariant.Medium), fontSize: fontSize(12), color: COLOR_MESSAGE },
+  title: { ...textStyle('body', FontVariant.SemiBold) },
+  excerpt: { ...textStyle('caption', FontVariant.Medium), color: COLOR_MESSAGE },
   owner: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   ownerLogo: { width: 12, height: 12, marginRight: 4 },
-  ownerName: { ...getFontStyle(FontVariant.Regular), fontSize: fontSize(8), color: COLOR_MESSAGE },
+  ownerName: { ...textStyle('fine', FontVariant.Regular), color: COLOR_MESSAGE },
 });

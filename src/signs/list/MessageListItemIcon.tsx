@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import type { Sign } from '../../core/data/entityRecords';
-import { FontVariant, fontSize, getFontStyle } from '../../core/theme/fonts';
+import { FontVariant } from '../../core/theme/fonts';
+import { textStyle } from '../../core/theme/typography';
 import { FittedText } from '../../platform/FittedText';
 import { AlertSignSvg, EventSignSvg, InfoSignSvg } from '../header/signTypeIcons';
 import { LIST_VARIANT_STYLES, type SignVariant } from './signVariant';
@@ -51,5 +52,5 @@ export default function MessageListItemIcon({ sign, variant, hasImage }: Props) 
 const styles = StyleSheet.create({
   preview: { width: 64, height: 64 },
   kind: { width: 64, alignItems: 'center' },
-  label: { ...getFontStyle(FontVariant.SemiBold), fontSize: fontSize(14) },
+  label: { ...textStyle('body', FontVariant.SemiBold) },
 });

@@ -1,4 +1,5 @@
 import type { Sign } from '../../core/data/entityRecords';
+import { COLOR_EVENT, MESSAGE_VARIANT_COLORS, VIEW_COLORS } from '../../core/theme/theme';
 
 export type SignVariant = 'alert' | 'event' | 'info';
 
@@ -17,7 +18,11 @@ interface ListVariantStyle {
 
 /** How the list display marks each kind of sign. */
 export const LIST_VARIANT_STYLES: Readonly<Record<SignVariant, ListVariantStyle>> = {
-  alert: { label: 'ALERTE', iconColor: '#EE4F38', titleColor: '#DC3545' },
-  event: { label: 'ÉVÉNEMENT', iconColor: '#620E9E', titleColor: '#620E9E' },
-  info: { label: 'INFORMATION', iconColor: '#293685', titleColor: '#293685' },
+  alert: {
+    label: 'ALERTE',
+    iconColor: VIEW_COLORS.alertIcon,
+    titleColor: MESSAGE_VARIANT_COLORS.alert.text,
+  },
+  event: { label: 'ÉVÉNEMENT', iconColor: COLOR_EVENT, titleColor: COLOR_EVENT },
+  info: { label: 'INFORMATION', iconColor: VIEW_COLORS.infoList, titleColor: VIEW_COLORS.infoList },
 };

@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
+import { getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { COLOR_SECONDARY, OVERLAY } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { isConfirmation, readConfirmation, saveConfirmation } from './tutorialStore';
 
 export interface TutorialProps {
@@ -58,15 +61,15 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: OVERLAY.tutorial,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
   },
   title: {
     ...getFontStyle(FontVariant.Bold),
-    color: '#ffffff',
-    fontSize: fontSize(24),
+    color: COLOR_SECONDARY,
+    fontSize: textSize('display'),
     textAlign: 'center',
     marginTop: 20,
   },

@@ -1,4 +1,5 @@
 import { SvgIcon, type SvgIconProps } from '../../core/theme/SvgIcon';
+import { COLOR_BLACK, COLOR_SECONDARY } from '../../core/theme/theme';
 
 type IconProps = Omit<SvgIconProps, 'xml'>;
 
@@ -12,7 +13,7 @@ const arrow = (d: string, stroke: string) =>
 /** The drawing twice: a faint dark copy a little lower and to the right, then the white one. */
 function withShadow(viewBox: string, draw: (stroke: string) => string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">
-<g transform="translate(1.5 2.5)" opacity="0.3">${draw('#000000')}</g>
+<g transform="translate(1.5 2.5)" opacity="0.3">${draw(COLOR_BLACK)}</g>
 <g>${draw('currentColor')}</g>
 </svg>`;
 }
@@ -32,10 +33,10 @@ const SLIDE_XML = withShadow(
 
 /** A raised hand between an arrow up and right and an arrow down and left. */
 export function PinchSvg(props: IconProps) {
-  return <SvgIcon xml={PINCH_XML} width={137} height={141} color="#ffffff" {...props} />;
+  return <SvgIcon xml={PINCH_XML} width={137} height={141} color={COLOR_SECONDARY} {...props} />;
 }
 
 /** A raised hand under a two-headed horizontal arrow. */
 export function SlideSvg(props: IconProps) {
-  return <SvgIcon xml={SLIDE_XML} width={93} height={141} color="#ffffff" {...props} />;
+  return <SvgIcon xml={SLIDE_XML} width={93} height={141} color={COLOR_SECONDARY} {...props} />;
 }

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { COLOR_SECONDARY } from '../../core/theme/theme';
+import { COLOR_SECONDARY, OVERLAY, VIEW_COLORS } from '../../core/theme/theme';
 
 /** The look of the bottom option sheets: the address sheet and the calendar sheet. */
 export const bottomModalStyles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  overlay: { flex: 1, backgroundColor: OVERLAY.scrim, justifyContent: 'flex-end' },
   modalContent: {
-    backgroundColor: '#F4F4F4',
+    backgroundColor: VIEW_COLORS.sheet,
     borderTopLeftRadius: 36,
     borderTopRightRadius: 36,
     padding: 24,
@@ -22,5 +22,5 @@ export const bottomModalStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  divider: { width: '100%', height: 1, backgroundColor: '#ccc' },
+  divider: { width: '100%', height: 1, backgroundColor: VIEW_COLORS.divider },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { FontVariant, fontSize, getFontStyle } from '../fonts';
+import { StyleSheet, View } from 'react-native';
+import { FontVariant } from '../fonts';
 import { COLOR_DARK, SPACING } from '../theme';
+import { textStyle } from '../typography';
+import { Text } from './Text';
 
 export interface EmptyMessageProps {
   message: string;
@@ -22,8 +24,7 @@ export function EmptyMessage({ message, children, testID }: EmptyMessageProps) {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
   message: {
-    ...getFontStyle(FontVariant.Bold),
-    fontSize: fontSize(18),
+    ...textStyle('heading', FontVariant.Bold),
     color: COLOR_DARK,
     textAlign: 'center',
   },

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   type ColorValue,
   type StyleProp,
   type ViewStyle,
@@ -19,8 +18,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { LOGO_HD, LOGO_WHITE } from '../../../assets/images';
 import { trans } from '../../i18n';
-import { fontFamily, fontSize } from '../fonts';
+import { fontFamily } from '../fonts';
 import { COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../theme';
+import { textSize } from '../typography';
+import { Text } from './Text';
 
 export interface LoaderProps {
   style?: StyleProp<ViewStyle>;
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   logo: { width: 61, height: 86 },
   text: {
     color: COLOR_SECONDARY,
-    fontSize: fontSize(14),
+    fontSize: textSize('body'),
     fontFamily,
     marginVertical: SPACING_TEXT,
   },

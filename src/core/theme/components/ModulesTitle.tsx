@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FontVariant, getFontStyle } from '../fonts';
 import { COLOR_SECONDARY, SIZE_TITLE, SPACING } from '../theme';
+import { Text } from './Text';
 
 export interface ModulesTitleProps {
   title: string;

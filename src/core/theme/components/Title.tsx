@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { FontVariant, getFontStyle } from '../fonts';
 import { COLOR_SECONDARY, SIZE_TITLE, SPACING_TEXT } from '../theme';
+import { Text } from './Text';
 
 export interface TitleProps {
   children?: ReactNode;
