@@ -1,12 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { trans } from '../core/i18n';
 import { useGeoLocation } from '../core/position/GeoLocationProvider';
 import type { AccuracyMode } from '../core/position/types';
 import { Button } from '../core/theme/components/Button';
 import { EmptyMessage } from '../core/theme/components/EmptyMessage';
-import { fontFamily, fontSize } from '../core/theme/fonts';
+import { Text } from '../core/theme/components/Text';
 import { COLOR_SECONDARY, SPACING } from '../core/theme/theme';
+import { textStyle } from '../core/theme/typography';
 import { openAppSettings } from '../platform/settings';
 
 export interface GeolocationPermissionsProps {
@@ -77,8 +78,7 @@ const styles = StyleSheet.create({
   spinner: { marginBottom: SPACING },
   notice: {
     color: COLOR_SECONDARY,
-    fontFamily,
-    fontSize: fontSize(14),
+    ...textStyle('body'),
     textAlign: 'center',
     marginBottom: SPACING,
     marginHorizontal: SPACING,

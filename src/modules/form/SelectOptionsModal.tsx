@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
 import { trans } from '../../core/i18n';
 import { choiceProps } from '../../core/theme/choiceState';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
 import {
   BORDER_RADIUS,
   COLOR_DARK,
@@ -12,6 +12,7 @@ import {
   COLOR_SECONDARY,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { CentredOptionSheet } from '../../views/optionSheet/OptionSheet';
 import type { SelectInputOption } from './SelectInputOption';
 
@@ -96,8 +97,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOR_LIGHT,
     borderRadius: BORDER_RADIUS,
-    fontFamily,
-    fontSize: fontSize(14),
+    ...textStyle('body'),
     color: COLOR_ENTITY,
   },
   option: {
@@ -108,8 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_PRIMARY,
   },
   optionText: {
-    fontFamily,
-    fontSize: fontSize(15),
+    ...textStyle('label'),
     color: COLOR_DARK,
   },
   selectedText: {

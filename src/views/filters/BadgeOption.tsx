@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { trans, type TranslationBranchKey, type TranslationKey } from '../../core/i18n';
 import { alpha } from '../../core/theme/alpha';
 import { choiceProps } from '../../core/theme/choiceState';
-import { fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
 import {
   BORDER_RADIUS_LG,
   COLOR_DARK,
@@ -10,6 +10,7 @@ import {
   PRESSED_OPACITY,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 
 export interface BadgeOptionProps<V extends string> {
   /** The branch whose key `value` names the label. */
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   label: {
     color: COLOR_DARK,
-    fontSize: fontSize(15),
+    fontSize: textSize('label'),
     paddingHorizontal: SPACING_TEXT,
     paddingVertical: SPACING_TEXT / 1.5,
   },

@@ -1,7 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { trans } from '../../core/i18n';
-import { FontVariant, fontSize, getFontFamily } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import { COLOR_ERROR } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 
 /** The text that stands in place of a filter's options that failed to load. */
 export function LoadingError() {
@@ -11,8 +13,7 @@ export function LoadingError() {
 const styles = StyleSheet.create({
   error: {
     color: COLOR_ERROR,
-    fontFamily: getFontFamily(FontVariant.Medium),
-    fontSize: fontSize(18),
+    ...textStyle('heading', FontVariant.Medium),
     textAlign: 'center',
   },
 });

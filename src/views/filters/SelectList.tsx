@@ -3,13 +3,13 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { choiceProps } from '../../core/theme/choiceState';
-import { FontVariant, fontSize, getFontFamily } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
   COLOR_DARK,
@@ -19,6 +19,7 @@ import {
   PRESSED_OPACITY,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import type { Scalar } from './useScalarArray';
 
 /** An option of a list; callers may add members, and get the whole record back on a press. */
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS,
     opacity: PRESSED_OPACITY,
   },
-  text: { color: COLOR_DARK, fontFamily: getFontFamily(), fontSize: fontSize(14) },
+  text: { color: COLOR_DARK, ...textStyle('body') },
   textChosen: { color: COLOR_SECONDARY, fontFamily: getFontFamily(FontVariant.Medium) },
   textPressed: { color: COLOR_SECONDARY },
   divider: { height: 1, backgroundColor: COLOR_LIGHT, marginHorizontal: SPACING_TEXT },

@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { fontSize, getFontStyle, FontVariant } from '../../core/theme/fonts';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../core/theme/components/Text';
+import { FontVariant } from '../../core/theme/fonts';
 import { COLOR_BLACK } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 import { bottomModalStyles } from './bottomModalStyles';
 
 export interface OptionRowsProps<T> {
@@ -53,5 +55,5 @@ export function OptionRow({
 }
 
 const styles = StyleSheet.create({
-  label: { ...getFontStyle(FontVariant.Regular), fontSize: fontSize(15), color: COLOR_BLACK },
+  label: { ...textStyle('label', FontVariant.Regular), color: COLOR_BLACK },
 });

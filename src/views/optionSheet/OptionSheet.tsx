@@ -1,7 +1,8 @@
 import { useId, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alpha } from '../../core/theme/alpha';
+import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
 import {
   BORDER_RADIUS,
@@ -10,6 +11,7 @@ import {
   COLOR_SECONDARY,
   SPACING,
 } from '../../core/theme/theme';
+import { textSize } from '../../core/theme/typography';
 import { bottomModalStyles } from './bottomModalStyles';
 
 interface SheetProps {
@@ -99,7 +101,7 @@ function SheetModal({ onClose, children, ...name }: SheetModalProps) {
 const styles = StyleSheet.create({
   title: {
     ...getFontStyle(FontVariant.Bold),
-    fontSize: 18,
+    fontSize: textSize('heading'),
     textAlign: 'center',
     color: COLOR_BLACK,
     marginBottom: 20,
