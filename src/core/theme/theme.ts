@@ -144,6 +144,8 @@ export const VIEW_COLORS = {
   signOwner: '#3F3F3F',
   /** Date line of a sign header without variant. */
   signDate: '#575756',
+  /** Owner name and date line on an alert's red band. */
+  signOnAlert: '#FFFFFF',
   /** Icon of an alert in the sign list. */
   alertIcon: '#EE4F38',
   /** Icon and title of an information in the sign list. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { EVENT_PERIODS, type EventPeriod } from '../../core/data/agendaRecords';
 import { trans } from '../../core/i18n';
-import { BadgeOption } from '../../views/filters/BadgeOption';
 import { Text } from '../../core/theme/components/Text';
+import { BadgeOption } from '../../views/filters/BadgeOption';
 import { filterLabelStyle } from './filterLabelStyle';
 
 export interface PeriodFilterProps {

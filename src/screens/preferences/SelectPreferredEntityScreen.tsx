@@ -8,7 +8,6 @@ import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
 import { Text } from '../../core/theme/components/Text';
 import { Title } from '../../core/theme/components/Title';
-
 import { COLOR_DARK, SPACING_TEXT } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import type { ROUTE_SELECT_PREFERRED_ENTITY } from '../../navigation/routeNames';

@@ -3,7 +3,6 @@ import { datesRangeAsText } from '../../core/dates';
 import { localize, trans } from '../../core/i18n';
 import {
   COLOR_EVENT,
-  COLOR_SECONDARY,
   MESSAGE_VARIANT_COLORS,
   type MessageVariant,
   VIEW_COLORS,
@@ -39,8 +38,8 @@ export const HEADER_COLORS: Readonly<Record<MessageVariant, HeaderColors>> = {
   },
   alert: {
     background: MESSAGE_VARIANT_COLORS.alert.background,
-    name: COLOR_SECONDARY,
-    date: COLOR_SECONDARY,
+    name: VIEW_COLORS.signOnAlert,
+    date: VIEW_COLORS.signOnAlert,
   },
   event: {
     background: MESSAGE_VARIANT_COLORS.event.background,
