@@ -1,7 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet } from 'react-native';
 import { trans } from '../../core/i18n';
-import { ButtonBase } from '../../core/theme/components/ButtonBase';
+import { IconButton } from '../../core/theme/components/IconButton';
 import { COLOR_DARK } from '../../core/theme/theme';
 
 export interface ModalCloseButtonProps {
@@ -12,25 +12,20 @@ export interface ModalCloseButtonProps {
 /** The close control at the end of a filter sheet's header row. */
 export function ModalCloseButton({ onPress, color = COLOR_DARK }: ModalCloseButtonProps) {
   return (
-    <ButtonBase
+    <IconButton
       onPress={onPress}
       feedback="strong-dim"
-      accessibilityLabel={trans('common.buttons.closeModal.accessibilityLabel')}
+      label={trans('common.buttons.closeModal.accessibilityLabel')}
+      size={48}
       style={styles.target}
       testID="filter-modal-close"
     >
       <FontAwesomeIcon icon="circle-xmark" size={24} color={color} />
-    </ButtonBase>
+    </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  target: {
-    width: 48,
-    height: 48,
-    borderRadius: 25,
-    alignSelf: 'flex-end',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
+  // The icon stands at the end of the header row.
+  target: { borderRadius: 25, alignSelf: 'flex-end', alignItems: 'flex-end' },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, type ColorValue } from 'react-native';
+import type { ColorValue } from 'react-native';
 import { trans } from '../../i18n';
 import { CloseSvg } from '../CloseSvg';
 import { COLOR_DARK } from '../theme';
-import { ButtonBase } from './ButtonBase';
+import { IconButton } from './IconButton';
 
 export type CloseButtonName = 'times' | 'times-circle';
 
@@ -23,24 +23,15 @@ export interface CloseButtonProps {
 export function CloseButton({ onPress, name = 'times', color, testID }: CloseButtonProps) {
   const look = LOOKS[name];
   return (
-    <ButtonBase
+    <IconButton
       onPress={onPress}
       feedback="strong-dim"
-      accessibilityLabel={trans('common.buttons.closeModal.accessibilityLabel')}
-      style={[styles.target, { backgroundColor: look.backgroundColor }]}
+      label={trans('common.buttons.closeModal.accessibilityLabel')}
+      size={48}
+      style={{ backgroundColor: look.backgroundColor }}
       testID={testID}
     >
       <CloseSvg width={look.size} height={look.size} color={color ?? look.color} />
-    </ButtonBase>
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  target: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
