@@ -1,4 +1,4 @@
-import { parseUrlRecord } from '../core/data/entityRecords';
+import { parseUrlRecord } from '../core/data/entities/entityRecords';
 import {
   ResponseShapeError,
   boolean,

@@ -1,4 +1,4 @@
-import type { AgendaEvent } from '../core/data/agendaRecords';
+import type { AgendaEvent } from '../core/data/agenda/agendaRecords';
 import type { AnnuaireDirectory } from './annuaire/types';
 import type { PageFile } from './unrestricted/webPageRecords';
 

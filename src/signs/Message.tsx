@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFetchEntityByIdV2 } from '../core/data/entityApiV2';
-import type { Entity, FileAttachment, Sign } from '../core/data/entityRecords';
+import { useFetchEntityByIdV2 } from '../core/data/entities/entityQueries';
+import type { Entity, FileAttachment, Sign } from '../core/data/entities/entityRecords';
 import { Loader } from '../core/theme/components/Loader';
 import { COLOR_SECONDARY, SPACING } from '../core/theme/theme';
 import CancelStatusOverlay from './carousel/CancelStatusOverlay';

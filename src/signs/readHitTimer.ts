@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { config } from '../core/config';
-import type { Sign } from '../core/data/entityRecords';
-import { useMessageRead } from './readHit';
+import type { Sign } from '../core/data/entities/entityRecords';
+import { useMessageRead } from '../core/data/entities/readHit';
 
 /**
  * Sends the sign's read hit once the card has stayed the displayed one for the configured delay.

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { showAlert } from '../../platform/alert';
-import { useCheckEntityAccessV2 } from '../data/entityApiV2';
+import { useCheckEntityAccessV2 } from '../data/entities/entityQueries';
 import { AccessCodePopup } from './AccessCodePopup';
 
 /** How the access was had: `byCode` when the user's code was accepted just now. */

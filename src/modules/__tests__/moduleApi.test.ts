@@ -1,7 +1,11 @@
 import type { ApiClient } from '../../core/api/ApiClient';
+import {
+  fetchLegalDisplayModule,
+  fetchLegalDisplayModulePage,
+} from '../../core/data/legalDisplay/legalDisplay';
+import { fetchModule, fetchModuleImages } from '../../core/data/modules/modules';
 import { createTestApiClient } from '../../test-utils/apiClient';
 import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch';
-import { fetchLegalDisplayModule, fetchModule, fetchModuleImages } from '../moduleApi';
 
 jest.mock('../../platform/push', () => ({ pushService: {} }));
 jest.mock('../../core/errorReporting');
@@ -133,7 +137,7 @@ describe('module requests', () => {
       pdf: null,
     };
     answer(200, { rows: [row], total: 38, nextPage: 4, currentPage: 3, endPage: 3, ...members });
-    const page = await fetchLegalDisplayModule(3, null, createTestApiClient(), 3);
+    const page = await fetchLegalDisplayModulePage(3, { page: 3 }, createTestApiClient());
     expect(page.rows).toEqual([row]);
     expect(page).toMatchObject(read);
   });

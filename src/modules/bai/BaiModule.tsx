@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { useSubmitIdeaBox } from '../../core/data/ideaBox/ideaBox';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
@@ -15,7 +16,6 @@ import { Gcu } from '../form/Gcu';
 import { Input } from '../form/Input';
 import type { ModulesNavigation } from '../grid/useModuleNavigation';
 import type { BaiModuleRecord } from '../types';
-import { useSubmitIdeaBox } from './ideaBoxApi';
 import { ideaBoxResultParams } from './ideaBoxResult';
 import { ideaBoxSubmission } from './ideaBoxSubmission';
 import { useIdeaBoxForm } from './useIdeaBoxForm';

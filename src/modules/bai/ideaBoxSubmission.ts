@@ -1,4 +1,4 @@
-import type { IdeaBoxSubmission } from './ideaBoxApi';
+import type { IdeaBoxSubmission } from '../../core/data/ideaBox/ideaBox';
 import type { IdeaBoxValues } from './ideaBoxRules';
 
 /** The body of a send: the values as typed, for the module (0 when its record has no id). */

@@ -1,8 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { useBetterStreet, useBetterStreetCategories } from '../../core/data/betterStreet';
-import { categoriesToOptions } from '../../core/data/betterStreetCategories';
+import {
+  useBetterStreet,
+  useBetterStreetCategories,
+} from '../../core/data/citizenReport/betterStreet';
+import { categoriesToOptions } from '../../core/data/citizenReport/betterStreetCategories';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import {

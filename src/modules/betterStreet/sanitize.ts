@@ -1,4 +1,4 @@
-import type { BetterStreetReport } from '../../core/data/betterStreet';
+import type { BetterStreetReport } from '../../core/data/citizenReport/betterStreet';
 import {
   betterStreetModuleSchema,
   type BetterStreetSchema,

@@ -1,4 +1,4 @@
-import type { BetterStreetReport } from '../../core/data/betterStreet';
+import type { BetterStreetReport } from '../../core/data/citizenReport/betterStreet';
 import { trans } from '../../core/i18n';
 import { array, number, object, string } from '../../core/i18n/validation';
 

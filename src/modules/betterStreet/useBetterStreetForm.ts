@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { BetterStreetReport } from '../../core/data/betterStreet';
+import type { BetterStreetReport } from '../../core/data/citizenReport/betterStreet';
 import { ValidationError } from '../../core/i18n/validation';
 import type { PickedImage } from '../imagePicker/types';
 import { getBetterStreetErrors, hasErrors, withoutError, type ErrorMap } from './errors';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { maxDistanceRadius, type AgendaEvent } from '../../core/data/agendaRecords';
+import { maxDistanceRadius, type AgendaEvent } from '../../core/data/agenda/agendaRecords';
 import { trans } from '../../core/i18n';
 import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';
 import { FilterButton } from '../../core/theme/components/FilterButton';

@@ -1,6 +1,10 @@
-import { parseAgendaEvent, type AgendaEvent, type SharedSign } from '../../core/data/agendaRecords';
-import { isPathId } from '../../core/data/modulesPathId';
+import {
+  parseAgendaEvent,
+  type AgendaEvent,
+  type SharedSign,
+} from '../../core/data/agenda/agendaRecords';
 import { integer, isRecord, record } from '../../core/data/parse';
+import { isPathId } from '../../core/data/pathId';
 
 /** Stands for the sign of an event that names none: 0 names no entity and no sign. */
 const NO_SHARED_SIGN: SharedSign = { id: 0, entityId: 0 };

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useFetchEntityByIdV2 } from '../../core/data/entityApiV2';
-import { useHitModule, useModules } from '../../core/data/modules';
+import { useFetchEntityByIdV2 } from '../../core/data/entities/entityQueries';
+import { useHitModule, useModules } from '../../core/data/modules/modules';
 import { Loader } from '../../core/theme/components/Loader';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFetchEntitySignsV2 } from '../../core/data/entityApiV2';
-import type { Entity, Sign } from '../../core/data/entityRecords';
+import { useFetchEntitySignsV2 } from '../../core/data/entities/entityQueries';
+import type { Entity, Sign } from '../../core/data/entities/entityRecords';
 import { COLOR_LIGHT } from '../../core/theme/theme';
 import { MessageHeader } from '../../signs/header/MessageHeader';
 

@@ -1,5 +1,5 @@
-import { isPathId } from '../../core/data/modulesPathId';
 import { isRecord } from '../../core/data/parse';
+import { isPathId } from '../../core/data/pathId';
 
 /** An id as the module sends it: an integer, or a text of digits. */
 function idOf(value: unknown): number | null {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
+import { useFetchLegalDisplayEvent } from '../../core/data/legalDisplay/useFetchLegalDisplayEvent';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, SIZE_TITLE_SECONDARY } from '../../core/theme/theme';
@@ -10,7 +11,6 @@ import { LegalDisplayCategoryFilter } from './LegalDisplayCategoryFilter';
 import { SearchBar } from './SearchBar';
 import { Select } from './Select';
 import { choicesFrom, filtersFrom, hasChoices, yearChoices } from './sheetChoices';
-import { useFetchLegalDisplayEvent } from './useFetchLegalDisplayEvent';
 
 const YEAR_HEADING = 'Par année';
 

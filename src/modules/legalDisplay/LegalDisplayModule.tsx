@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useApiClient } from '../../core/api/ApiClientProvider';
+import {
+  useLegalDisplayModule,
+  fetchLegalDisplayModulePage,
+} from '../../core/data/legalDisplay/legalDisplay';
+import { useFetchLegalDisplayEvent } from '../../core/data/legalDisplay/useFetchLegalDisplayEvent';
+import { useHitLegalDisplay } from '../../core/data/legalDisplay/useHitLegalDisplay';
 import { trans } from '../../core/i18n';
 import { FilterButton } from '../../core/theme/components/FilterButton';
 import { Loader } from '../../core/theme/components/Loader';
@@ -13,7 +19,6 @@ import { textSize, textStyle } from '../../core/theme/typography';
 import { showAlert } from '../../platform/alert';
 import { PdfViewer, useFileShare } from '../../signs/attachments';
 import type { FilterSheetHandle } from '../../views/filters/FilterModal';
-import { useLegalDisplayModule } from '../moduleApi';
 import type {
   LegalDisplayFilters,
   LegalDisplayItem,
@@ -21,12 +26,9 @@ import type {
   LegalDisplayPage,
 } from '../types';
 import { FiltersLegalDisplayModal } from './FiltersLegalDisplayModal';
-import { fetchLegalDisplayModulePage } from './legalDisplayApi';
 import { LegalDisplayCard } from './LegalDisplayCard';
 import { PaginatedFlatList } from './PaginatedFlatList';
 import { useDocumentViewHit } from './useDocumentViewHit';
-import { useFetchLegalDisplayEvent } from './useFetchLegalDisplayEvent';
-import { useHitLegalDisplay } from './useHitLegalDisplay';
 
 export interface LegalDisplayModuleProps {
   /** The module itself; its documents come from their own requests. */
@@ -83,7 +85,7 @@ export function LegalDisplayModule({ cityId }: LegalDisplayModuleProps) {
 
   const fetchPage = useCallback(
     (number: number) =>
-      fetchLegalDisplayModulePage(apiClient, cityId, { ...filters, page: number }),
+      fetchLegalDisplayModulePage(cityId, { ...filters, page: number }, apiClient),
     [apiClient, cityId, filters],
   );
 

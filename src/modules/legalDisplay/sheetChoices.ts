@@ -1,5 +1,5 @@
+import type { LegalDisplayYearOption } from '../../core/data/legalDisplay/legalDisplayRecords';
 import type { LegalDisplayFilters } from '../types';
-import type { LegalDisplayYearOption } from './legalDisplayRecords';
 
 /** What the filter sheet holds while it is open. */
 export interface SheetChoices {

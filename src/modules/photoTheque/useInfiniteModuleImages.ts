@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useApiClient } from '../../core/api/ApiClientProvider';
-import { isPathId } from '../../core/data/modulesPathId';
+import { moduleImagesQuery } from '../../core/data/modules/modules';
+import { isPathId } from '../../core/data/pathId';
 import { usePageList } from '../../core/paging/usePageList';
-import { fetchModuleImages, moduleKeys } from '../moduleApi';
 import { IMAGES_PAGE_SIZE, displayedImages, imagePage } from './imagePaging';
 
 /** A page further is asked only by the end of the gallery; a failed one only by `retry`. */
@@ -15,10 +15,9 @@ export function useInfiniteModuleImages(entityId: number, moduleId: number) {
   const { apiClient } = useApiClient();
   const fetchPage = useCallback(
     async (page: number) => {
-      const answer = await queryClient.fetchQuery({
-        queryKey: moduleKeys.images(entityId, moduleId, page, IMAGES_PAGE_SIZE),
-        queryFn: () => fetchModuleImages(entityId, moduleId, page, IMAGES_PAGE_SIZE, apiClient),
-      });
+      const answer = await queryClient.fetchQuery(
+        moduleImagesQuery(entityId, moduleId, page, IMAGES_PAGE_SIZE, apiClient),
+      );
       return imagePage(page, answer);
     },
     [queryClient, apiClient, entityId, moduleId],

@@ -5,7 +5,7 @@ import {
   type AddressLookupAnswer,
   type AddressLookupBody,
   type CoordinatesLookupAnswer,
-} from '../../core/data/betterStreet';
+} from '../../core/data/citizenReport/betterStreet';
 import { useGeoLocation } from '../../core/position/GeoLocationProvider';
 import { areRegionsEqual, LATITUDE_DELTA, LONGITUDE_DELTA, type Region } from './region';
 import { useDebouncedLookup } from './useDebouncedLookup';

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useModule } from '../../core/data/modules/modules';
 import { Loader } from '../../core/theme/components/Loader';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import type { ROUTE_MODULES_TUNNEL } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
-import { useModule } from '../moduleApi';
 import { ModuleView } from './ModuleView';
 import { NavigationHeaderTitle } from './NavigationHeaderTitle';
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { FavoriteEntity } from '../../core/data/entityRecords';
+import type { FavoriteEntity } from '../../core/data/entities/entityRecords';
 import { StartupPage } from '../../core/preferences';
 import { setDeeplinkState } from '../deeplink/deeplinkStore';
 import { useNavigateToStartupPage } from '../useNavigateToStartupPage';

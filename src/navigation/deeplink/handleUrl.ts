@@ -1,8 +1,12 @@
 import type { ApiClient } from '../../core/api/ApiClient';
 import { config } from '../../core/config';
+import {
+  getEntityIdByCode,
+  resolveSignByCode,
+  resolveSignById,
+} from '../../core/data/deeplinks/deeplinkApi';
+import { isPathId } from '../../core/data/pathId';
 import { ErrorReporting } from '../../core/errorReporting';
-import { getEntityIdByCode, resolveSignByCode, resolveSignById } from './deeplinkApi';
-import { idFromDigits } from './deeplinkIds';
 import type { DeeplinkTarget } from './types';
 
 const APP_LINK_PREFIX = `${config.APP_DEEPLINK_SCHEME}:`;
@@ -64,6 +68,12 @@ function signCode(link: string): string | null {
   return null;
 }
 
+/** The id written as decimal digits in a link, when it may enter a path. */
+function idFromDigits(digits: string): number | null {
+  const id = /^\d+$/.test(digits) ? Number(digits) : null;
+  return isPathId(id) ? id : null;
+}
+
 function unusableId(link: string): Error {
   return new Error(`Unusable id in deeplink ${link}`);
 }
@@ -86,7 +96,7 @@ async function handleAppLink(link: string, apiClient: ApiClient): Promise<Deepli
   if (signDigits !== undefined) {
     const signId = idFromDigits(signDigits);
     if (signId === null) throw unusableId(link);
-    const entityId = await resolveSignById(apiClient, signId);
+    const entityId = await resolveSignById(signId, apiClient);
     return { type: 'sign', entityId, signId };
   }
   const message = `Attempting to handle an unsupported deeplink ${link}`;
@@ -102,13 +112,13 @@ async function handleWebLink(
 ): Promise<DeeplinkTarget> {
   const code = signCode(link);
   if (code) {
-    const { entityId, signId } = await resolveSignByCode(apiClient, code);
+    const { entityId, signId } = await resolveSignByCode(code, apiClient);
     return { type: 'sign', entityId, signId };
   }
   // The entity code leads the path segment ("1234-name"); the query and fragment never give it.
   const entityCode = idFromDigits(/^\d+/.exec(segment)?.[0] ?? '');
   if (entityCode === null) throw new Error(`Failed to resolve entity by code ${segment}`);
-  const entityId = await getEntityIdByCode(apiClient, entityCode);
+  const entityId = await getEntityIdByCode(entityCode, apiClient);
   return { type: 'entity', entityId };
 }
 

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ApiClient } from '../../core/api/ApiClient';
-import { entitySignsQuery } from '../../core/data/entityApiV2';
-import { linkEntityQuery } from '../../core/data/modulesEntity';
+import { entityQuery, entitySignsQuery } from '../../core/data/entities/entityQueries';
 import type { DeeplinkTarget } from './types';
 
 /**
@@ -14,6 +13,6 @@ export function prefetchLinkTarget(
   apiClient: ApiClient,
   queryClient: QueryClient,
 ): void {
-  void queryClient.prefetchQuery(linkEntityQuery(entityId, apiClient));
+  void queryClient.prefetchQuery(entityQuery(entityId, apiClient));
   void queryClient.prefetchQuery(entitySignsQuery(entityId, apiClient));
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
-import { useFetchEntityV2 } from '../../core/data/modulesEntity';
+import { useFetchEntityV2 } from '../../core/data/entities/entityQueries';
 import { ErrorReporting } from '../../core/errorReporting';
 import { getEntityLandingRoute } from '../getEntityLandingRoute';
 import { ROUTE_MAIN, ROUTE_TUNNEL } from '../routeNames';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { EntityListItem } from '../../core/data/entityRecords';
+import type { EntityListItem } from '../../core/data/entities/entityRecords';
 import { useGeoLocation } from '../../core/position/GeoLocationProvider';
 import type { GeoPosition } from '../../core/position/types';
 import { usePaginatedEntities, type PagedFilters } from '../search/usePaginatedEntities';

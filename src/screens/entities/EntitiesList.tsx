@@ -11,7 +11,7 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import type { EntityListItem } from '../../core/data/entityRecords';
+import type { EntityListItem } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { COLOR_DARK, COLOR_PRIMARY, SPACING_TEXT } from '../../core/theme/theme';

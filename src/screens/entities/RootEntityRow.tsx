@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import type { EntityListItem } from '../../core/data/entityRecords';
+import type { EntityListItem } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { FavButton } from '../favorites/buttons/FavButton';

@@ -1,4 +1,4 @@
-import type { EntityListItem } from '../../core/data/entityRecords';
+import type { EntityListItem } from '../../core/data/entities/entityRecords';
 import { alphabeticallySort } from './alphabeticallySort';
 
 /** A top-level entity with its sub-entities as the rows beneath it. */

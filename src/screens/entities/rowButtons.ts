@@ -1,4 +1,4 @@
-import type { EntityListItem } from '../../core/data/entityRecords';
+import type { EntityListItem } from '../../core/data/entities/entityRecords';
 import type { ParentEntity } from '../favorites/buttons/useHeartPress';
 
 /** What the heart of a sub-entity's row needs of the root it is listed under. */

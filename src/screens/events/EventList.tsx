@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { AgendaEvent } from '../../core/data/agendaRecords';
+import type { AgendaEvent } from '../../core/data/agenda/agendaRecords';
 import { trans } from '../../core/i18n';
 import { Button } from '../../core/theme/components/Button';
 import { Text } from '../../core/theme/components/Text';

@@ -2,7 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LOGO_HD } from '../../assets/images';
-import type { AgendaEvent } from '../../core/data/agendaRecords';
+import type { AgendaEvent } from '../../core/data/agenda/agendaRecords';
 import { datesRangeAsText } from '../../core/dates';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';

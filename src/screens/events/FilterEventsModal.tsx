@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import { useEventCategory } from '../../core/data/agenda';
-import type { EventCategoryId, EventFilters, EventPeriod } from '../../core/data/agendaRecords';
+import { useEventCategory } from '../../core/data/agenda/agenda';
+import type {
+  EventCategoryId,
+  EventFilters,
+  EventPeriod,
+} from '../../core/data/agenda/agendaRecords';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { COLOR_DARK } from '../../core/theme/theme';

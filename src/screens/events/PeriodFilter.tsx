@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { EVENT_PERIODS, type EventPeriod } from '../../core/data/agendaRecords';
+import { EVENT_PERIODS, type EventPeriod } from '../../core/data/agenda/agendaRecords';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { BadgeOption } from '../../views/filters/BadgeOption';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { filterEvents } from '../../core/data/agendaFilter';
-import type { AgendaEvent, EventFilters } from '../../core/data/agendaRecords';
+import { filterEvents } from '../../core/data/agenda/agendaFilter';
+import type { AgendaEvent, EventFilters } from '../../core/data/agenda/agendaRecords';
 
 export interface EventFiltersState {
   /** Null: no filters applied. */

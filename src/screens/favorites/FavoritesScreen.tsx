@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
+import { useFetchFavoritesV2 } from '../../core/data/favorites/favorites';
 import { trans, translator } from '../../core/i18n';
 import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';

@@ -1,4 +1,4 @@
-import type { FavoriteEntity } from '../../core/data/entityRecords';
+import type { FavoriteEntity } from '../../core/data/entities/entityRecords';
 
 /**
  * The favourites by name, and each one's children by name, in the given locale; letters that

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
-import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
+import { useFetchFavoritesV2 } from '../../core/data/favorites/favorites';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { COLOR_DARK, COLOR_GRAY, PRESSED_OPACITY, SPACING_TEXT } from '../../core/theme/theme';

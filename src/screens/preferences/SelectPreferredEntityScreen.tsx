@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { useFetchFavoritesV2 } from '../../core/data/favorites/useFetchFavoritesV2';
+import { useFetchFavoritesV2 } from '../../core/data/favorites/favorites';
 import { trans } from '../../core/i18n';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
 import { Loader } from '../../core/theme/components/Loader';

@@ -1,4 +1,4 @@
-import type { FavoritesList, FavoriteEntity } from '../../core/data/entityRecords';
+import type { FavoritesList, FavoriteEntity } from '../../core/data/entities/entityRecords';
 
 /** "Name - postcode", with nothing after the dash when there is no postcode. */
 export function favoriteLabel({ name, postCode }: FavoriteEntity): string {

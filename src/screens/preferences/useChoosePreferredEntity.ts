@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { useSetPreferredEntity } from '../../core/data/entityApi';
-import { favoritesKeys } from '../../core/data/favorites/useFetchFavoritesV2';
+import { useSetPreferredEntity } from '../../core/data/entities/entityQueries';
+import { favoritesKeys } from '../../core/data/favorites/favorites';
 import { ErrorReporting } from '../../core/errorReporting';
 import { trans } from '../../core/i18n';
 import { showAlert } from '../../platform/alert';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { EntityTypeGroup } from '../../core/data/entityRecords';
+import type { EntityTypeGroup } from '../../core/data/entities/entityRecords';
 import { Loader } from '../../core/theme/components/Loader';
 import { LoadingError } from '../../views/filters/LoadingError';
 import { SelectList, type SelectListOption } from '../../views/filters/SelectList';

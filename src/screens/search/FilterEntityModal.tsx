@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFetchEntityGroups } from '../../core/data/entityApi';
+import { useFetchEntityGroups } from '../../core/data/entities/entityQueries';
 import type { Country } from '../../core/i18n';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useApiClient } from '../../core/api/ApiClientProvider';
-import { entityKeys, fetchEntitiesV2 } from '../../core/data/entityApiV2';
-import type { EntityListItem, EntitySearchFilters } from '../../core/data/entityRecords';
+import { entityListQuery } from '../../core/data/entities/entityQueries';
+import type { EntityListItem, EntitySearchFilters } from '../../core/data/entities/entityRecords';
 import { listRows, type PageAnswer } from '../../core/paging/pageList';
 import { usePageList } from '../../core/paging/usePageList';
 
@@ -47,10 +47,7 @@ export function usePaginatedEntities(filters: PagedFilters): PaginatedEntities {
   const fetchPage = useCallback(
     async (page: number) => {
       const pageFilters = { ...(JSON.parse(key) as PagedFilters), page };
-      const entities = await queryClient.fetchQuery({
-        queryKey: entityKeys.list(pageFilters),
-        queryFn: () => fetchEntitiesV2(pageFilters, apiClient),
-      });
+      const entities = await queryClient.fetchQuery(entityListQuery(pageFilters, apiClient));
       return entityPage(page, entities);
     },
     [key, queryClient, apiClient],

@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
 import { createQueryClient } from '../../core/api/queryClient';
-import { entityKeys } from '../../core/data/entityApiV2';
-import type { Sign } from '../../core/data/entityRecords';
+import { entityKeys } from '../../core/data/entities/entityKeys';
+import type { Sign } from '../../core/data/entities/entityRecords';
 import { PANEL_DISPLAY_KEY } from '../../core/preferences';
 import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch';
 import EntityScreen from '../EntityScreen';
@@ -153,7 +153,7 @@ describe('the entity screen', () => {
     await screen.findByText('3 signs');
     fetchMock.mockImplementationOnce(() => Promise.resolve(new Response('', { status: 500 })));
     await act(async () => {
-      await queryClient.refetchQueries({ queryKey: ['entitySignsV2', 3] });
+      await queryClient.refetchQueries({ queryKey: entityKeys.signs(3) });
     });
     expect(screen.getByText('3 signs')).toBeTruthy();
     expect(screen.queryByTestId('signs-loading-error')).toBeNull();

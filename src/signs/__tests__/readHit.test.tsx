@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createQueryClient } from '../../core/api/queryClient';
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
+import { postMessageRead } from '../../core/data/entities/readHit';
 import { providedApiClient } from '../../test-utils/apiClient';
 import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch';
-import { postMessageRead } from '../readHit';
 import { useReadHitTimer } from '../readHitTimer';
 
 jest.mock('../../core/api/ApiClientProvider');

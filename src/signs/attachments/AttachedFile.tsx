@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { FileAttachment } from '../../core/data/entityRecords';
+import type { FileAttachment } from '../../core/data/entities/entityRecords';
 import { AttachedImage } from './AttachedImage';
 import { AttachedPdf } from './AttachedPdf';
 import { FileTypes } from './types';

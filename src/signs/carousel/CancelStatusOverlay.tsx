@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import type { CancelStatus } from '../../core/data/entityRecords';
+import type { CancelStatus } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
 

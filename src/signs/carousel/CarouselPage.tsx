@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
 import { useInert } from '../../platform/keyboard';
 import Message from '../Message';
 import { parallaxStyle } from './carouselMotion';

@@ -22,7 +22,7 @@ import {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { isAndroid } from '../../platform/device';

@@ -1,4 +1,4 @@
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
 
 /** The page the carousel shows: its index and the id of the sign there. */
 export interface DisplayedPage {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SignEvent } from '../../core/data/entityRecords';
+import type { SignEvent } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';

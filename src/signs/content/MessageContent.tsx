@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { FileAttachment, SignEvent } from '../../core/data/entityRecords';
+import type { FileAttachment, SignEvent } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';

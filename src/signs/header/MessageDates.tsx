@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
 import type { MessageVariant } from '../../core/theme/theme';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOGO_HD } from '../../assets/images';
-import type { Sign, UrlRecord } from '../../core/data/entityRecords';
+import type { Sign, UrlRecord } from '../../core/data/entities/entityRecords';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import {

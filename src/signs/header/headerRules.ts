@@ -1,4 +1,4 @@
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
 import { datesRangeAsText } from '../../core/dates';
 import { localize, trans } from '../../core/i18n';
 import {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
 import { FontVariant } from '../../core/theme/fonts';
 import { textStyle } from '../../core/theme/typography';
 import { FittedText } from '../../platform/FittedText';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
 import { PanelDisplay, usePanelDisplayPreference } from '../../core/preferences';
 import { Loader } from '../../core/theme/components/Loader';
 import MessagesCarousel from '../carousel/MessagesCarousel';

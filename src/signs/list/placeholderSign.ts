@@ -1,4 +1,4 @@
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 
 /** What an entity without signs shows in their place. Id 0: never shared, never counted. */

@@ -1,4 +1,4 @@
-import type { Sign } from '../../core/data/entityRecords';
+import type { Sign } from '../../core/data/entities/entityRecords';
 import { COLOR_EVENT, MESSAGE_VARIANT_COLORS, VIEW_COLORS } from '../../core/theme/theme';
 
 export type SignVariant = 'alert' | 'event' | 'info';

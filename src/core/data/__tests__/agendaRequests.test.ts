@@ -1,7 +1,12 @@
 import { createTestApiClient } from '../../../test-utils/apiClient';
 import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
-import { decimalText, eventsQueryString, fetchEvents, fetchEventsCategories } from '../agenda';
-import { parseAgendaEvent } from '../agendaRecords';
+import {
+  decimalText,
+  eventsQueryString,
+  fetchEvents,
+  fetchEventsCategories,
+} from '../agenda/agenda';
+import { parseAgendaEvent } from '../agenda/agendaRecords';
 
 jest.mock('../../../platform/push', () => ({ pushService: {} }));
 jest.mock('../../errorReporting');

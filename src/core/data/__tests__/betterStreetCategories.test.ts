@@ -1,4 +1,7 @@
-import { categoriesToOptions, type BetterStreetCategory } from '../betterStreetCategories';
+import {
+  categoriesToOptions,
+  type BetterStreetCategory,
+} from '../citizenReport/betterStreetCategories';
 
 const categories: BetterStreetCategory[] = [
   { _id: 'a1', label: { fr: 'Voirie', nl: 'Wegen', en: 'Roads', de: 'Straßen' } },

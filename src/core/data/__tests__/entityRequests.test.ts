@@ -3,15 +3,17 @@ import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fet
 import { MISSING_INSTALLATION_ID, type ApiClient } from '../../api/ApiClient';
 import { ApiError } from '../../api/ApiError';
 import { Country } from '../../i18n';
-import { fetchEntityGroups, setEntityAccess, setPreferredEntity } from '../entityApi';
+import type { EntitySearchFilters } from '../entities/entityRecords';
 import {
   checkEntityAccessV2,
   fetchEntitiesV2,
   fetchEntityByIdV2,
+  fetchEntityGroups,
   fetchEntitySignsV2,
-} from '../entityApiV2';
-import type { EntitySearchFilters } from '../entityRecords';
-import { fetchFavoritesV2 } from '../favorites/useFetchFavoritesV2';
+  setEntityAccess,
+  setPreferredEntity,
+} from '../entities/entityRequests';
+import { fetchFavoritesV2 } from '../favorites/favorites';
 import { ResponseShapeError } from '../parse';
 import { entity, favorite, listItem, sign } from './fixtures';
 
@@ -103,7 +105,7 @@ const requestCases: RequestCase[] = [
     answer: entity,
     result: { ...entity, email: undefined },
     failureStatus: 404,
-    failure: 'Failed to fetch entity 12',
+    failure: 'Failed to fetch entity 12. Status: 404',
   },
   {
     name: 'fetchFavoritesV2',

@@ -10,16 +10,14 @@ import {
   getCoordFromAddress,
   postBetterStreet,
   type BetterStreetReport,
-} from '../betterStreet';
-import { useFetchEntityByIdV2 } from '../entityApiV2';
-import { fetchModules, hitModule } from '../modules';
-import { fetchEntityV2, useFetchEntityV2 } from '../modulesEntity';
+} from '../citizenReport/betterStreet';
+import { useFetchEntityByIdV2, useFetchEntityV2 } from '../entities/entityQueries';
+import { fetchModules, hitModule } from '../modules/modules';
 
 jest.mock('../../api/ApiClientProvider');
 jest.mock('../../errorReporting');
 
 const HOST = 'https://h.example/api';
-const HOST_V2 = 'https://h.example/api-v2';
 
 const ENTITY = {
   id: 12,
@@ -118,15 +116,6 @@ const requests: Case[] = [
     `${HOST}/issue-address`,
     { latitude: 44.2, longitude: 0.61, latitudeDelta: 0.002 },
     'Failed to get address from coordinates. Status: 422',
-  ],
-  [
-    'fetchEntityV2',
-    (c) => fetchEntityV2(12, c),
-    'GET',
-    `${HOST_V2}/entities/12`,
-    undefined,
-    'Failed to fetch entity 12. Status: 422',
-    ENTITY,
   ],
   [
     'postBetterStreet',

@@ -8,7 +8,7 @@ import {
   type GeoLocationContextValue,
 } from '../../position/GeoLocationProvider';
 import type { GeoCoordinates, GeoPosition } from '../../position/types';
-import { EVENTS_STALE_TIME_MS, useEventsAroundMe } from '../agenda';
+import { EVENTS_STALE_TIME_MS, useEventsAroundMe } from '../agenda/agenda';
 
 jest.mock('../../../platform/push', () => ({ pushService: {} }));
 jest.mock('../../errorReporting');

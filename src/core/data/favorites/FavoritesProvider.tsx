@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useApiClient } from '../../api/ApiClientProvider';
 import { useBatch } from '../../push/BatchProvider';
-import type { FavoriteEntity } from '../entityRecords';
-import { favoritesQuery } from './useFetchFavoritesV2';
+import type { FavoriteEntity } from '../entities/entityRecords';
+import { favoritesQuery } from './favorites';
 
 export interface FavoritesContextValue {
   /** The top-level favourites; empty while there is no list. */

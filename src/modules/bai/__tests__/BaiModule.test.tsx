@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, Text } from 'react-native';
 import { createQueryClient } from '../../../core/api/queryClient';
+import { moduleKeys } from '../../../core/data/modules/modules';
 import { setLocale, setUpYup, trans } from '../../../core/i18n';
 import { ROUTE_MODULE_ALERT, ROUTE_MODULES_TUNNEL } from '../../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../../navigation/routeParams';
@@ -13,7 +14,6 @@ import {
   type FakeAnswer,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
-import { moduleKeys } from '../../moduleApi';
 import { ModulesTunnel } from '../../tunnel/ModulesTunnel';
 import { ideaBoxResultParams } from '../ideaBoxResult';
 

@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { EventCategoryState } from '../../../core/data/agenda';
+import type { EventCategoryState } from '../../../core/data/agenda/agenda';
 import { MODULE_READERS } from '../../moduleRecords';
 import { ModuleType, type CalendarModuleRecord } from '../../types';
 import { readCalendarEvents } from '../calendarEvents';
@@ -17,7 +17,7 @@ const mockCategories: EventCategoryState = {
   error: false,
   categories: [{ id: 2, name: 'Marchés' }],
 };
-jest.mock('../../../core/data/agenda', () => ({ useEventCategory: () => mockCategories }));
+jest.mock('../../../core/data/agenda/agenda', () => ({ useEventCategory: () => mockCategories }));
 jest.mock('../../../core/review/useTrackScreenForReview', () => ({
   useTrackScreenForReview: jest.fn(),
 }));

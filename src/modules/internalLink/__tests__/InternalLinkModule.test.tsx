@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createQueryClient } from '../../../core/api/queryClient';
-import { entityKeys } from '../../../core/data/entityApiV2';
+import { entityKeys } from '../../../core/data/entities/entityKeys';
 import { deferred, fakeServer, TEST_HOST, type FakeAnswer } from '../../../test-utils/fakeServer';
 import type { ModulesNavigation } from '../../grid/useModuleNavigation';
 import { MODULE_READERS } from '../../moduleRecords';

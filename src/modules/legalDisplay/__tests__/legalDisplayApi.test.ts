@@ -1,10 +1,10 @@
-import { createTestApiClient } from '../../../test-utils/apiClient';
-import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import {
   fetchLegalDisplayCategory,
   fetchLegalDisplayModulePage,
   hitLegalDisplay,
-} from '../legalDisplayApi';
+} from '../../../core/data/legalDisplay/legalDisplay';
+import { createTestApiClient } from '../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 
 jest.mock('../../../core/errorReporting');
 
@@ -69,7 +69,7 @@ describe('fetchLegalDisplayModulePage', () => {
     ],
   ])('asks for a later page with %s', async (_case, query, expected) => {
     answer(200, PAGE);
-    const page = await fetchLegalDisplayModulePage(createTestApiClient(), 101, query);
+    const page = await fetchLegalDisplayModulePage(101, query, createTestApiClient());
     expect(sent()).toMatchObject({
       method: 'GET',
       path: '/api/entity/101/legal-displays',
@@ -83,7 +83,7 @@ describe('fetchLegalDisplayModulePage', () => {
   it('fails with the status of an error answer', async () => {
     answer(500, { message: 'down' });
     await expect(
-      fetchLegalDisplayModulePage(createTestApiClient(), 101, { page: 2 }),
+      fetchLegalDisplayModulePage(101, { page: 2 }, createTestApiClient()),
     ).rejects.toThrow('Failed to fetch legal display module for entity 101. Status: 500');
   });
 });
@@ -133,7 +133,7 @@ describe('hitLegalDisplay', () => {
     [500, false],
   ])('posts the view without a body; an answer %s gives success %s', async (status, success) => {
     answer(status, {});
-    await expect(hitLegalDisplay(createTestApiClient(), 7001)).resolves.toEqual({ success });
+    await expect(hitLegalDisplay(7001, createTestApiClient())).resolves.toEqual({ success });
     expect(sent()).toMatchObject({
       method: 'POST',
       path: '/api/legacy-displays/7001/hit',
@@ -147,7 +147,7 @@ describe('hitLegalDisplay', () => {
     ['for an id that may not enter a path', createTestApiClient(), -4],
   ])('never fails %s: it sends nothing and gives success false', async (_case, apiClient, id) => {
     answer(200, {});
-    await expect(hitLegalDisplay(apiClient, id)).resolves.toEqual({ success: false });
+    await expect(hitLegalDisplay(id, apiClient)).resolves.toEqual({ success: false });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

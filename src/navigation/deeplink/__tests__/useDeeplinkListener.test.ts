@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import type { CallOptions } from '../../../core/api/ApiClient';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { createQueryClient } from '../../../core/api/queryClient';
+import { entityKeys } from '../../../core/data/entities/entityKeys';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { getInitialUrl } from '../../../platform/linking';
 import { refusedResult } from '../../../test-utils/apiResults';
@@ -215,6 +216,6 @@ it('asks for a target’s entity and signs as soon as it is resolved, once the b
   jest.mocked(getInitialUrl).mockResolvedValue('quorvel:/city/6');
   app.initialise();
   await waitFor(() => expect(targetRequests()).toEqual(['/entities/6', '/entities/6/signs']));
-  await waitFor(() => expect(queryClient.getQueryData(['entitySignsV2', 6])).toEqual([]));
-  expect(queryClient.getQueryData(['entityV2', 6])).toMatchObject({ id: 6 });
+  await waitFor(() => expect(queryClient.getQueryData(entityKeys.signs(6))).toEqual([]));
+  expect(queryClient.getQueryData(entityKeys.detail(6))).toMatchObject({ id: 6 });
 });

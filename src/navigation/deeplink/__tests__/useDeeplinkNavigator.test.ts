@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { Entity } from '../../../core/data/entityRecords';
+import type { Entity } from '../../../core/data/entities/entityRecords';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { getDeeplinkState, setDeeplinkState } from '../deeplinkStore';
 import { useDeeplinkNavigator } from '../useDeeplinkNavigator';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../core/access/PrivateEntityProvider', () => ({
   usePrivateEntityContext: () => ({ checkEntityAccess: mockCheckEntityAccess }),
 }));
-jest.mock('../../../core/data/modulesEntity', () => ({
+jest.mock('../../../core/data/entities/entityQueries', () => ({
   useFetchEntityV2: () => mockEntityQuery,
 }));
 jest.mock('../../../core/errorReporting');

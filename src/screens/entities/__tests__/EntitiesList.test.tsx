@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet, Text } from 'react-native';
-import type { EntityListItem } from '../../../core/data/entityRecords';
+import type { EntityListItem } from '../../../core/data/entities/entityRecords';
 import { trans } from '../../../core/i18n';
 import { EntitiesList, type EntitiesListProps } from '../EntitiesList';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { openSheetForTest } from '../../../../jest/mocks/bottomSheet';
-import type { EventCategoryState } from '../../../core/data/agenda';
-import type { AgendaEvent, EventFilters } from '../../../core/data/agendaRecords';
+import type { EventCategoryState } from '../../../core/data/agenda/agenda';
+import type { AgendaEvent, EventFilters } from '../../../core/data/agenda/agendaRecords';
 import { trans } from '../../../core/i18n';
 import type { FilterSheetHandle } from '../../../views/filters/FilterModal';
 import { distanceOfStep, stepAt } from '../distanceGrid';
@@ -13,7 +13,7 @@ import { FilterEventsModal } from '../FilterEventsModal';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));
 
 let mockCategories: EventCategoryState;
-jest.mock('../../../core/data/agenda', () => ({ useEventCategory: () => mockCategories }));
+jest.mock('../../../core/data/agenda/agenda', () => ({ useEventCategory: () => mockCategories }));
 
 describe('the distance grid', () => {
   it.each<[number, number[]]>([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FavoritesList } from '../../../core/data/entityRecords';
+import type { FavoritesList } from '../../../core/data/entities/entityRecords';
 import { ErrorReporting } from '../../../core/errorReporting';
 import { trans } from '../../../core/i18n';
 import { showAlert } from '../../../platform/alert';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import type { FavoritesList } from '../../../core/data/entityRecords';
-import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';
+import type { FavoritesList } from '../../../core/data/entities/entityRecords';
+import { favoritesKeys } from '../../../core/data/favorites/favorites';
 import { trans } from '../../../core/i18n';
 import { deferred, fakeServer, type FakeAnswer } from '../../../test-utils/fakeServer';
 import { FavoritesScreen } from '../FavoritesScreen';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FavoritesList } from '../../../core/data/entityRecords';
+import type { FavoritesList } from '../../../core/data/entities/entityRecords';
 import { trans } from '../../../core/i18n';
 import { showAlert } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert.types';

@@ -1,4 +1,4 @@
-import type { FavoriteEntity } from '../../../core/data/entityRecords';
+import type { FavoriteEntity } from '../../../core/data/entities/entityRecords';
 
 /** A favourite as the server sends it, with notifications on. */
 export function favorite(

@@ -1,10 +1,10 @@
-import type { FavoritesList } from '../../../core/data/entityRecords';
+import type { FavoritesList } from '../../../core/data/entities/entityRecords';
 import {
   addFavorite,
   removeFavorite,
   setNotificationsInV2Cache,
   type SubscribeEntityInput,
-} from '../subscriptions/favoritesListChanges';
+} from '../../../core/data/favorites/favoritesListChanges';
 import { favorite } from './favoriteFixture';
 
 function deepFreeze<T>(value: T): T {

@@ -3,8 +3,8 @@ import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useApiClient } from '../../../core/api/ApiClientProvider';
-import type { FavoritesList } from '../../../core/data/entityRecords';
-import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';
+import type { FavoritesList } from '../../../core/data/entities/entityRecords';
+import { favoritesKeys } from '../../../core/data/favorites/favorites';
 import type { PushService } from '../../../platform/push.types';
 import {
   AppProviders,

@@ -1,23 +1,23 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { FavoritesList } from '../../../core/data/entityRecords';
+import type { FavoritesList } from '../../../core/data/entities/entityRecords';
+import {
+  addFavorite,
+  removeFavorite,
+  setNotificationsInV2Cache,
+} from '../../../core/data/favorites/favoritesListChanges';
+import {
+  useSubscribeEntity,
+  useSubscribeNotifications,
+  useUnsubscribeEntity,
+  useUnsubscribeNotifications,
+} from '../../../core/data/favorites/subscriptionMutations';
+import { useFollowEntity } from '../../../core/data/favorites/useFollowEntity';
 import {
   deferred,
   fakeServer,
   type FakeAnswer,
   type FakeRoute,
 } from '../../../test-utils/fakeServer';
-import {
-  addFavorite,
-  removeFavorite,
-  setNotificationsInV2Cache,
-} from '../subscriptions/favoritesListChanges';
-import {
-  useSubscribeEntity,
-  useSubscribeNotifications,
-  useUnsubscribeEntity,
-  useUnsubscribeNotifications,
-} from '../subscriptions/subscriptionMutations';
-import { useFollowEntity } from '../subscriptions/useFollowEntity';
 import { favorite } from './favoriteFixture';
 import { cachedList, clientWith, OK, renderHookReady } from './harness';
 

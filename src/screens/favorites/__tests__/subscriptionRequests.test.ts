@@ -1,12 +1,12 @@
 import { MISSING_INSTALLATION_ID } from '../../../core/api/ApiClient';
-import { createTestApiClient } from '../../../test-utils/apiClient';
-import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import {
   postSubscribe,
   postSubscribeNotifications,
   postUnsubscribe,
   postUnsubscribeNotifications,
-} from '../subscriptions/subscriptionRequests';
+} from '../../../core/data/favorites/subscriptionRequests';
+import { createTestApiClient } from '../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 
 jest.mock('../../../platform/push', () => ({ pushService: {} }));
 jest.mock('../../../core/errorReporting');

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useFetchFavoritesV2 } from '../../../core/data/favorites/useFetchFavoritesV2';
+import { useFetchFavoritesV2 } from '../../../core/data/favorites/favorites';
+import { findEntity } from '../../../core/data/favorites/favoritesListChanges';
 import { trans } from '../../../core/i18n';
 import { ButtonBase } from '../../../core/theme/components/ButtonBase';
 import { toggleButtonProps } from '../../../platform/toggleButton';
-import { findEntity } from '../subscriptions/favoritesListChanges';
 import { HEART_SIZE, HeartIcon, heartPair, type HeartVariant } from './HeartIcon';
 import { useHeartPress, type HeartTarget } from './useHeartPress';
 

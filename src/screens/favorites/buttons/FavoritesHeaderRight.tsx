@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useFetchEntityByIdV2 } from '../../../core/data/entityApiV2';
+import { useFetchEntityByIdV2 } from '../../../core/data/entities/entityQueries';
 import { FavButton } from './FavButton';
 import { SubscribeNotificationsButton } from './SubscribeNotificationsButton';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
+import {
+  useSubscribeNotifications,
+  useUnsubscribeNotifications,
+} from '../../../core/data/favorites/subscriptionMutations';
 import { trans } from '../../../core/i18n';
 import { showAlert } from '../../../platform/alert';
 import { hapticSuccess } from '../../../platform/haptics';
 import { notificationSubscribedEvent } from '../subscriptions/notificationSubscribedEvent';
-import {
-  useSubscribeNotifications,
-  useUnsubscribeNotifications,
-} from '../subscriptions/subscriptionMutations';
 import { EASE_IN_OUT, PRESS_STEPS, runSteps, WIGGLE_STEPS } from './animationSteps';
 import { confirmAfter, type Confirmation } from './confirmAfter';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { EntityListItem } from '../../../core/data/entityRecords';
+import type { EntityListItem } from '../../../core/data/entities/entityRecords';
 import { SearchResults } from '../SearchResults';
 import { pagedServer } from './pagedServer';
 

@@ -1,4 +1,4 @@
-import type { EntityListItem } from '../../../core/data/entityRecords';
+import type { EntityListItem } from '../../../core/data/entities/entityRecords';
 import {
   askNextPage,
   listRows,

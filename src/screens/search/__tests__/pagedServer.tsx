@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { CallOptions, QueryParams } from '../../../core/api/ApiClient';
 import type { ApiResult } from '../../../core/api/ApiResult';
 import { createQueryClient } from '../../../core/api/queryClient';
-import type { EntityListItem } from '../../../core/data/entityRecords';
+import type { EntityListItem } from '../../../core/data/entities/entityRecords';
 import { refusedResult } from '../../../test-utils/apiResults';
 
 /** One entity list request the fake server holds until the test answers it. */

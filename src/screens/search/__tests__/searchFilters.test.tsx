@@ -10,7 +10,9 @@ import { SEARCH_DELAY_MS, SearchInput } from '../SearchInput';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/mocks/bottomSheet'));
 
 let mockGroups: { data?: unknown; isLoading: boolean; isError: boolean };
-jest.mock('../../../core/data/entityApi', () => ({ useFetchEntityGroups: () => mockGroups }));
+jest.mock('../../../core/data/entities/entityQueries', () => ({
+  useFetchEntityGroups: () => mockGroups,
+}));
 
 describe('SearchInput', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Sign } from '../../../core/data/entityRecords';
+import type { Sign } from '../../../core/data/entities/entityRecords';
 import MessagesCarousel from '../MessagesCarousel';
 
 // Each card shows whether the carousel marks it displayed.

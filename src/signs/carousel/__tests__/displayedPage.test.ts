@@ -1,4 +1,4 @@
-import type { Sign } from '../../../core/data/entityRecords';
+import type { Sign } from '../../../core/data/entities/entityRecords';
 import { redisplayedPage, startPageIndex } from '../displayedPage';
 
 const signs = (...ids: number[]) => ids.map((id) => ({ id }) as Sign);

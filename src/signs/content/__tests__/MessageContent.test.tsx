@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { SignEvent } from '../../../core/data/entityRecords';
+import type { SignEvent } from '../../../core/data/entities/entityRecords';
 import { MessageContent } from '../MessageContent';
 
 jest.mock('../../../navigation/deeplink/useDeeplinkOpener', () => ({

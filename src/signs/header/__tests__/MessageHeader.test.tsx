@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LOGO_HD } from '../../../assets/images';
-import type { Sign } from '../../../core/data/entityRecords';
+import type { Sign } from '../../../core/data/entities/entityRecords';
 import { openUrl } from '../../../platform/linking';
 import { MessageHeader, type HeaderSign } from '../MessageHeader';
 

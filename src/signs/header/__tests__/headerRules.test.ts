@@ -1,4 +1,4 @@
-import type { Sign } from '../../../core/data/entityRecords';
+import type { Sign } from '../../../core/data/entities/entityRecords';
 import {
   contactAddress,
   editorialDateText,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Sign } from '../../../core/data/entityRecords';
+import type { Sign } from '../../../core/data/entities/entityRecords';
 import { PANEL_DISPLAY_KEY } from '../../../core/preferences';
 import MessagesList from '../MessagesList';
 

@@ -2,8 +2,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { createQueryClient } from '../../../core/api/queryClient';
-import { entityKeys } from '../../../core/data/entityApiV2';
-import type { Entity, Sign } from '../../../core/data/entityRecords';
+import { entityKeys } from '../../../core/data/entities/entityKeys';
+import type { Entity, Sign } from '../../../core/data/entities/entityRecords';
 import MessageListItem from '../MessageListItem';
 import MessagesListView from '../MessagesListView';
 

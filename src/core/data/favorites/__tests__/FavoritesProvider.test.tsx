@@ -7,8 +7,8 @@ import { ApiClientProvider } from '../../../api/ApiClientProvider';
 import { createQueryClient } from '../../../api/queryClient';
 import { BatchProvider, useBatch } from '../../../push/BatchProvider';
 import { favorite } from '../../__tests__/fixtures';
+import { useFetchFavoritesV2 } from '../favorites';
 import { FavoritesProvider, useFavorites } from '../FavoritesProvider';
-import { useFetchFavoritesV2 } from '../useFetchFavoritesV2';
 
 jest.mock('../../../../platform/push', () => ({ pushService: {} }));
 jest.mock('../../../errorReporting');

@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import type { ApiClient } from '../api/ApiClient';
-import { useApiClient } from '../api/ApiClientProvider';
-import type { ApiResult } from '../api/ApiResult';
-import { readAnswer } from '../api/readAnswer';
+import type { ApiClient } from '../../api/ApiClient';
+import { useApiClient } from '../../api/ApiClientProvider';
+import type { ApiResult } from '../../api/ApiResult';
+import { readAnswer } from '../../api/readAnswer';
+import { entityKeys } from '../entities/entityKeys';
+import { isRecord, ResponseShapeError, type Parser } from '../parse';
+import { isPathId, requirePathId } from '../pathId';
 import { parseBetterStreetCategories, type BetterStreetCategory } from './betterStreetCategories';
-import { isPathId, requirePathId } from './modulesPathId';
-import { isRecord, ResponseShapeError, type Parser } from './parse';
 
 /** The report body, as the report form cleans it. Coordinates are latitude, then longitude. */
 export interface BetterStreetReport {
@@ -63,7 +64,8 @@ const parseAddressAnswer = lookupAnswer<AddressLookupAnswer>((answer) => ({
 }));
 
 export const betterStreetKeys = {
-  categories: (entityId: number) => ['betterStreetCategories', entityId] as const,
+  categories: (entityId: number) =>
+    [...entityKeys.entity(entityId), 'betterStreetCategories'] as const,
   coordinatesFromAddress: () => ['coordinatesFromAddress'] as const,
   addressFromCoordinates: () => ['addressFromCoordinates'] as const,
   report: (entityId: number) => ['betterStreet', entityId] as const,

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { ApiClient } from '../../api/ApiClient';
 import { useApiClient } from '../../api/ApiClientProvider';
 import { readAnswer } from '../../api/readAnswer';
-import { EMPTY_FAVORITES, parseFavoritesList, type FavoritesList } from '../entityRecords';
+import { EMPTY_FAVORITES, parseFavoritesList, type FavoritesList } from '../entities/entityRecords';
 
 /** A fetched favourites list is used without asking the server again for this long. */
 export const FAVORITES_STALE_TIME_MS = 300_000;

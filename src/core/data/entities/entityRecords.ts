@@ -1,4 +1,4 @@
-import type { Country } from '../i18n';
+import type { Country } from '../../i18n';
 import {
   boolean,
   finiteNumber,
@@ -9,7 +9,7 @@ import {
   record,
   text,
   type Parser,
-} from './parse';
+} from '../parse';
 
 /** A picture or file the server names by its address. */
 export interface UrlRecord {

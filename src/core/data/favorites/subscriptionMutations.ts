@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { ApiClient } from '../../../core/api/ApiClient';
-import { useApiClient } from '../../../core/api/ApiClientProvider';
-import type { FavoritesList } from '../../../core/data/entityRecords';
-import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';
+import type { ApiClient } from '../../api/ApiClient';
+import { useApiClient } from '../../api/ApiClientProvider';
+import type { FavoritesList } from '../entities/entityRecords';
+import { favoritesKeys } from './favorites';
 import {
   beginFavoritesChange,
   countNotificationSwitch,

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/api/ApiClient';
-import { entityPathId } from '../../../core/data/entityPathId';
+import type { ApiClient } from '../../api/ApiClient';
+import { requirePathId } from '../pathId';
 
 interface SubscriptionRequest {
   /** The path under "/city/{id}/". */
@@ -14,7 +14,7 @@ async function post(
   entityId: number,
   apiClient: ApiClient,
 ): Promise<unknown> {
-  const id = entityPathId(entityId);
+  const id = requirePathId(entityId, `Invalid entity id: ${String(entityId)}`);
   const result = await apiClient.call('post', `/city/${id}/${action}`, { auth: true });
   if (!result.ok) throw result.error.withMessage(refused(id, result.status));
   return result.data;

@@ -1,4 +1,4 @@
-import { dateFromTimestamp, type Moment } from '../dates';
+import { dateFromTimestamp, type Moment } from '../../dates';
 import {
   integer,
   isRecord,
@@ -9,7 +9,7 @@ import {
   text,
   ResponseShapeError,
   type Parser,
-} from './parse';
+} from '../parse';
 
 /** The radius of the agenda around the device, and the top of its distance filter, in km. */
 export const maxDistanceRadius = 30;
@@ -94,8 +94,8 @@ export const parseAgendaEvent = agendaEventParser((timestamp) => timestamp);
 /** The events of the agenda around the device, with their dates as `Date`s (null when missing). */
 export const parseAgendaEventsWithDates = listOf(agendaEventParser(dateFromTimestamp));
 
-/** Checks the categories' shape; the list itself is handed on as received. */
-export const parseEventCategories: Parser<EventCategory[]> = (value, path) => {
-  listOf(record({ id: integer, name: text }))(value, path);
-  return value as EventCategory[];
-};
+/** The categories with their id and name checked; members the app does not read are kept. */
+export const parseEventCategories: Parser<EventCategory[]> = listOf((value, path) => {
+  if (!isRecord(value)) throw new ResponseShapeError(path, 'a record');
+  return { ...value, id: integer(value.id, `${path}.id`), name: text(value.name, `${path}.name`) };
+});

@@ -1,10 +1,10 @@
 import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import type { ApiClient } from '../api/ApiClient';
-import { useApiClient } from '../api/ApiClientProvider';
-import { readAnswer } from '../api/readAnswer';
-import { useGeoLocation } from '../position/GeoLocationProvider';
-import type { GeoCoordinates } from '../position/types';
+import type { ApiClient } from '../../api/ApiClient';
+import { useApiClient } from '../../api/ApiClientProvider';
+import { readAnswer } from '../../api/readAnswer';
+import { useGeoLocation } from '../../position/GeoLocationProvider';
+import type { GeoCoordinates } from '../../position/types';
 import {
   parseAgendaEventsWithDates,
   parseEventCategories,

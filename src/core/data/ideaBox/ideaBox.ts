@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import type { ApiClient } from '../../core/api/ApiClient';
-import { useApiClient } from '../../core/api/ApiClientProvider';
+import type { ApiClient } from '../../api/ApiClient';
+import { useApiClient } from '../../api/ApiClientProvider';
 
 /** The body of an idea sent to the entity's idea box. Texts go as typed, untrimmed. */
 export interface IdeaBoxSubmission {

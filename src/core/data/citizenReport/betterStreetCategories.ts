@@ -1,5 +1,5 @@
-import { getSystemDefaultLocale } from '../i18n';
-import { isRecord, type Parser } from './parse';
+import { getSystemDefaultLocale } from '../../i18n';
+import { isRecord, type Parser } from '../parse';
 
 /** The languages in which a report category carries its label. */
 export const BETTER_STREET_LANGUAGES = ['fr', 'nl', 'en', 'de'] as const;

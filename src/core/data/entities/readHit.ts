@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { ApiClient } from '../core/api/ApiClient';
-import { useApiClient } from '../core/api/ApiClientProvider';
-import { requirePathId } from '../core/data/modulesPathId';
+import type { ApiClient } from '../../api/ApiClient';
+import { useApiClient } from '../../api/ApiClientProvider';
+import { requirePathId } from '../pathId';
 
 /** Counts one read of the sign on the server. The answer body is not read. */
 export async function postMessageRead(signId: number, apiClient: ApiClient): Promise<void> {

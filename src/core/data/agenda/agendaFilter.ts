@@ -1,4 +1,4 @@
-import type { Moment } from '../dates';
+import type { Moment } from '../../dates';
 import type { AgendaEvent, EventFilters, EventPeriod } from './agendaRecords';
 
 interface Range {

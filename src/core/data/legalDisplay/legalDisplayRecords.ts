@@ -1,4 +1,4 @@
-import { integer, isRecord, ResponseShapeError, type Parser } from '../../core/data/parse';
+import { integer, isRecord, ResponseShapeError, type Parser } from '../parse';
 
 /** One document type: the name shown and the id that documents carry in `type`. */
 export interface LegalDisplayCategory {

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
-import type { ApiClient } from '../../core/api/ApiClient';
-import { useApiClient } from '../../core/api/ApiClientProvider';
-import { readAnswer } from '../../core/api/readAnswer';
-import { boolean, record, type Parser } from '../../core/data/parse';
+import type { ApiClient } from '../../api/ApiClient';
+import { useApiClient } from '../../api/ApiClientProvider';
+import { readAnswer } from '../../api/readAnswer';
+import { boolean, record, type Parser } from '../parse';
 
 /** The server's verdict on the app version that every request carries in its headers. */
 export interface VersionCheckResult {

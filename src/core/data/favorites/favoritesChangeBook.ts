@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { favoritesKeys } from '../../../core/data/favorites/useFetchFavoritesV2';
+import { favoritesKeys } from './favorites';
 
 /**
  * What the favourites changes of one query cache share: how many are pending, whether the list

@@ -2,7 +2,7 @@ import {
   EMPTY_FAVORITES,
   type FavoriteEntity,
   type FavoritesList,
-} from '../../../core/data/entityRecords';
+} from '../entities/entityRecords';
 
 /** What an add knows of the entity; only `id` reaches the server. */
 export interface SubscribeEntityInput {

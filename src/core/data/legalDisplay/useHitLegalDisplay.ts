@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useApiClient } from '../../core/api/ApiClientProvider';
-import { hitLegalDisplay } from './legalDisplayApi';
+import { useApiClient } from '../../api/ApiClientProvider';
+import { hitLegalDisplay } from './legalDisplay';
 
 /** `hit` (id) counts a view of the document; its outcome is kept but shown nowhere. */
 export function useHitLegalDisplay() {
@@ -10,7 +10,7 @@ export function useHitLegalDisplay() {
   const hit = useCallback(
     async (id: number) => {
       setStatus({ loading: true, error: false, success: false });
-      const { success } = await hitLegalDisplay(apiClient, id);
+      const { success } = await hitLegalDisplay(id, apiClient);
       setStatus({ loading: false, error: !success, success });
     },
     [apiClient],

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useApiClient } from '../../core/api/ApiClientProvider';
-import { fetchLegalDisplayCategory } from './legalDisplayApi';
+import { useApiClient } from '../../api/ApiClientProvider';
+import { fetchLegalDisplayCategory } from './legalDisplay';
 import type { LegalDisplayCategory, LegalDisplayYearOption } from './legalDisplayRecords';
 
 interface FilterOptionsState {
