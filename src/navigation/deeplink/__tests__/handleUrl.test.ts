@@ -140,7 +140,15 @@ describe('resolution failures', () => {
     [`${H}/ville/12?orvane=%E0%A4%A`, {}, 'Failed to resolve sign by code %E0%A4%A', 0],
     // A segment that does not start with digits names no entity code.
     [`${H}/ville/name-12`, {}, 'Failed to resolve entity by code name-12', 0],
-    // Ids must be non-negative safe integers, in links and in answers.
+    // Ids must be positive safe integers, in links and in answers: none is 0.
+    ['quorvel:/city/0', {}, 'Unusable id in deeplink quorvel:/city/0', 0],
+    ['quorvel:/sign/0', {}, 'Unusable id in deeplink quorvel:/sign/0', 0],
+    [
+      'quorvel:/sign/7',
+      { '/shared-sign/7/resolve': { entityId: 0 } },
+      'Failed to resolve sign by id 7',
+      1,
+    ],
     [
       'quorvel:/city/90071992547409931',
       {},
