@@ -109,3 +109,7 @@ beforeAll(() => {
     nl: require('../src/core/i18n/translations/nl').translationsNl,
   });
 });
+
+// Metro's chunk prefetch (`__prefetchImport`) is the bundler's own; Jest runs every module in
+// one registry, with nothing to fetch.
+Object.assign(globalThis, { __prefetchImport: () => {} });

@@ -13,9 +13,16 @@ function loadDeferredScreens(): Promise<DeferredScreens> {
   return deferred;
 }
 
-// Fetched once the first screen has shown its content, so that opening one of these screens
-// later rarely waits for it.
-afterFirstContent(() => void loadDeferredScreens());
+/**
+ * Metro's own: fetches the chunk that holds a module without running the module. (Phone bundles
+ * hold every module already: there it does nothing.)
+ */
+declare function __prefetchImport(path: string): void;
+
+// The chunk is fetched once the first screen has shown its content, so that opening one of these
+// screens later rarely waits for the network; its code runs only when one of them is first drawn,
+// so that the first screen's idle moments after the start stay free for the user's first touches.
+afterFirstContent(() => __prefetchImport('./deferredScreens'));
 
 /** Stands where a deferred screen will draw while its chunk loads: the stack's own background. */
 function Pending() {
