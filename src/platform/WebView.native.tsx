@@ -76,8 +76,8 @@ export function WebView({
         else console.warn('[WebView] Dropped a message from a page the app did not give the view');
       }}
       // The app's own touch handlers see every touch on the view, out of the page's reach.
-      onTouchStart={onPress}
-      onTouchEnd={onPress}
+      onTouchStart={() => onPress?.()}
+      onTouchEnd={() => onPress?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onError?.(event.nativeEvent.description)}
       style={[styles.page, style]}

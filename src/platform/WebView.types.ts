@@ -34,9 +34,11 @@ export interface WebViewProps {
   onMessage?: (text: string) => void;
   /**
    * The user pressed inside the view, as the app itself sees it (on the phone a touch on the view,
-   * in the browser the frame taking the focus on a user's press): the page cannot make this up.
+   * in the browser the frame taking the focus on a user's press, or a message while it holds the
+   * focus and the user is acting in it): the page cannot make this up. In the browser `release`
+   * gives the focus back to the app, for the caller to call once it has acted on the press.
    */
-  onPress?: () => void;
+  onPress?: (release?: () => void) => void;
   onLoadEnd?: () => void;
   /** The page could not be loaded (the browser's document frame cannot fail this way). */
   onError?: (description: string) => void;

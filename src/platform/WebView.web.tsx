@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR_SECONDARY } from '../core/theme/theme';
-import { watchFramePresses } from './framePress.web';
+import { frameMessageArrived, watchFramePresses } from './framePress.web';
 import type { WebViewProps } from './WebView.types';
 import {
   INJECT_MESSAGE_KEY,
@@ -74,9 +74,12 @@ export function WebView({
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
-      if (!frame.current?.contentWindow || event.source !== frame.current.contentWindow) return;
+      const element = frame.current;
+      if (!element?.contentWindow || event.source !== element.contentWindow) return;
       const text = pageText(event.data, page.pageKey);
-      if (text !== null) onMessage?.(text);
+      if (text === null) return;
+      frameMessageArrived(element);
+      onMessage?.(text);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

@@ -191,6 +191,38 @@ test.describe('a sign page', () => {
     await expect(content.getByText('AILLEURS')).toHaveCount(0);
     expect(await box.evaluate((node) => (node as HTMLElement).offsetHeight)).toBeLessThan(1000);
   });
+  test('keeps the focus of a keyboard user who moves inside it, and opens the link pressed with Enter', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const { frame, content } = await openLiegeWith(
+      page,
+      openApp,
+      backend.url,
+      '<p><a id="first" href="https://www.liege.example/a">Premier</a></p>' +
+        '<p><a id="second" href="https://www.liege.example/b">Second</a></p>',
+    );
+    await expect(content.locator('#second')).toBeVisible();
+    const frameFocused = () => frame.evaluate((node) => document.activeElement === node);
+    // The link inside the page that holds the keyboard's focus, if the page holds it.
+    const focusedLink = () =>
+      content
+        .locator('body')
+        .evaluate(() => (document.hasFocus() ? document.activeElement?.id : null));
+
+    // Through the app's controls to the sign's page, and on inside it.
+    for (let step = 0; step < 40 && !(await frameFocused()); step += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect.poll(focusedLink).toBe('first');
+    await page.keyboard.press('Tab');
+    await expect.poll(focusedLink).toBe('second');
+    expect(await frameFocused()).toBe(true);
+
+    await page.keyboard.press('Enter');
+    await expect.poll(() => systemOpens(page)).toEqual(['https://www.liege.example/b']);
+  });
 });
 
 test.describe('a module web page', () => {

@@ -4,8 +4,11 @@ import { useCallback, useMemo, useRef } from 'react';
 export const PRESS_WINDOW_MS = 1000;
 
 export interface PressGate {
-  /** The user pressed inside the frame, as the app itself saw it. */
-  onPress: () => void;
+  /**
+   * The user pressed inside the frame, as the app itself saw it. `release`, when given, is called
+   * once the press has let a request through (in the browser it gives the focus back to the app).
+   */
+  onPress: (release?: () => void) => void;
   /**
    * Whether the frame may act now: true once for each press of the last `PRESS_WINDOW_MS`.
    * A request that no press preceded is dropped and logged under `what`.
@@ -19,14 +22,17 @@ export interface PressGate {
  * the app's own observation, and each press lets the frame act once.
  */
 export function usePressGate(): PressGate {
-  const pressedAt = useRef<number | null>(null);
-  const onPress = useCallback(() => {
-    pressedAt.current = Date.now();
+  const pressed = useRef<{ at: number; release?: () => void } | null>(null);
+  const onPress = useCallback((release?: () => void) => {
+    pressed.current = { at: Date.now(), release };
   }, []);
   const take = useCallback((what: string) => {
-    const at = pressedAt.current;
-    pressedAt.current = null;
-    if (at !== null && Date.now() - at <= PRESS_WINDOW_MS) return true;
+    const press = pressed.current;
+    pressed.current = null;
+    if (press && Date.now() - press.at <= PRESS_WINDOW_MS) {
+      press.release?.();
+      return true;
+    }
     console.warn(`[ContentFrame] Dropped ${what}: no press inside the frame preceded it`);
     return false;
   }, []);
