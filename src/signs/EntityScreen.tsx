@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePrivateEntityContext } from '../core/access/PrivateEntityProvider';
 import { useFetchEntityByIdV2, useFetchEntitySignsV2 } from '../core/data/entities/entityQueries';
@@ -9,7 +9,7 @@ import { LoadingFailure } from '../core/theme/components/LoadingFailure';
 import { ROUTE_ENTITY } from '../navigation/routeNames';
 import type { EntityParams } from '../navigation/routeParams';
 import MessagesList from './list/MessagesList';
-import { useMessageContext } from './MessageProvider';
+import { signNumberTitle } from './SignNumberTitle';
 
 type EntityRoute = RouteProp<{ [ROUTE_ENTITY]: EntityParams }, typeof ROUTE_ENTITY>;
 
@@ -22,7 +22,6 @@ export default function EntityScreen({ route }: { route: EntityRoute }) {
   const navigation = useNavigation();
   const { checkEntityAccess } = usePrivateEntityContext();
   const { panelDisplay } = usePanelDisplayPreference();
-  const { index } = useMessageContext();
   const signsQuery = useFetchEntitySignsV2(id);
   const signs = signsQuery.data ?? NO_SIGNS;
   // Only a load that never brought signs counts as failed: a failed refresh keeps those it has.
@@ -48,11 +47,16 @@ export default function EntityScreen({ route }: { route: EntityRoute }) {
   // A requested sign (null included) always opens the carousel.
   const carouselMode = panelDisplay === PanelDisplay.Carousel || messageId !== undefined;
 
-  // The header shows the card's place; the page is named by the entity.
+  // The header shows the card's place, which its title reads by itself; the page is named by
+  // the entity.
+  const numbered = carouselMode && signs.length > 1;
+  const headerTitle = useMemo(
+    () => (numbered ? signNumberTitle(signs.length) : ''),
+    [numbered, signs.length],
+  );
   useLayoutEffect(() => {
-    const headerTitle = carouselMode && signs.length > 1 ? `${index}/${signs.length}` : '';
     navigation.setOptions({ headerTitle, title: entityName ?? '' });
-  }, [navigation, carouselMode, signs.length, index, entityName]);
+  }, [navigation, headerTitle, entityName]);
 
   return (
     <View testID={`screen-${ROUTE_ENTITY}`} style={styles.root}>

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
 import { createQueryClient } from '../../core/api/queryClient';
 import { entityKeys } from '../../core/data/entities/entityKeys';
@@ -12,7 +13,15 @@ import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch'
 import EntityScreen from '../EntityScreen';
 import { MessageProvider, useMessageContext } from '../MessageProvider';
 
-const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
+interface HeaderOptions {
+  headerTitle?: string | ((props: { children?: string }) => ReactNode);
+  title?: string;
+}
+let mockShowOptions: (options: HeaderOptions) => void = () => undefined;
+const mockNavigation = {
+  setOptions: jest.fn((options: HeaderOptions) => mockShowOptions(options)),
+  goBack: jest.fn(),
+};
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -23,13 +32,17 @@ jest.mock('../../core/access/PrivateEntityProvider', () => ({
   usePrivateEntityContext: jest.fn(),
 }));
 // The body has tests of its own; here it shows the signs and, like a displayed first card, sets
-// the number 1.
+// the number 1; a press stands for the second card coming on screen.
 function MockMessagesList({ messages, loading }: { messages: Sign[]; loading: boolean }) {
   const { setIndex } = useMessageContext();
   useEffect(() => {
     if (!loading) setIndex(1);
   }, [loading, setIndex]);
-  return <Text testID="body">{loading ? 'loading' : `${messages.length} signs`}</Text>;
+  return (
+    <Text testID="body" onPress={() => setIndex(2)}>
+      {loading ? 'loading' : `${messages.length} signs`}
+    </Text>
+  );
 }
 jest.mock('../list/MessagesList', () => ({ __esModule: true, default: MockMessagesList }));
 
@@ -65,18 +78,36 @@ function answerSigns(count: number) {
   fetchMock = mockFetch(() => jsonResponse(200, body));
 }
 
+/** Stands for the stack header: draws the title the screen last gave it, as the header does. */
+function TestHeader() {
+  const [options, setOptions] = useState<HeaderOptions>({});
+  useLayoutEffect(() => {
+    mockShowOptions = (next) => setOptions((current) => ({ ...current, ...next }));
+  }, []);
+  const { headerTitle } = options;
+  return (
+    <View testID="header-title">
+      {typeof headerTitle === 'function' ? headerTitle({}) : <Text>{headerTitle}</Text>}
+    </View>
+  );
+}
+
 function screenFor(params: { id: number; messageId?: number | null }) {
   return (
     <QueryClientProvider client={queryClient}>
-      <MessageProvider>
-        <EntityScreen route={{ key: 'Entity-1', name: 'Entity', params }} />
-      </MessageProvider>
+      <ThemeProvider value={DefaultTheme}>
+        <MessageProvider>
+          <TestHeader />
+          <EntityScreen route={{ key: 'Entity-1', name: 'Entity', params }} />
+        </MessageProvider>
+      </ThemeProvider>
     </QueryClientProvider>
   );
 }
 
-function lastTitle() {
-  return mockNavigation.setOptions.mock.calls.at(-1)?.[0].headerTitle;
+/** The header shows exactly `text`. */
+function expectTitle(text: string) {
+  expect(screen.getByTestId('header-title')).toHaveTextContent(new RegExp(`^${text}$`));
 }
 
 beforeEach(async () => {
@@ -124,7 +155,7 @@ describe('the entity screen', () => {
     answerSigns(count);
     render(screenFor({ id: 3, messageId }));
     await screen.findByText(`${count} signs`);
-    await waitFor(() => expect(lastTitle()).toBe(title));
+    await waitFor(() => expectTitle(title));
   });
 
   it.each<[string, () => Promise<Response>]>([
@@ -137,7 +168,7 @@ describe('the entity screen', () => {
     render(screenFor({ id: 3 }));
     expect(await screen.findByText('Une erreur est survenue lors du chargement.')).toBeTruthy();
     expect(screen.queryByTestId('body')).toBeNull();
-    expect(lastTitle()).toBe('');
+    expectTitle('');
 
     fireEvent.press(screen.getByTestId('signs-loading-error-reload'));
     await screen.findByText('3 signs');
@@ -165,12 +196,23 @@ describe('the entity screen', () => {
     render(screenFor({ id: 3 }));
     await screen.findByText('3 signs');
     const lastOptions = () => mockNavigation.setOptions.mock.calls.at(-1)?.[0];
-    expect(lastOptions()).toEqual({ headerTitle: '1/3', title: '' });
+    await waitFor(() => expectTitle('1/3'));
+    expect(lastOptions()?.title).toBe('');
 
     act(() => queryClient.setQueryData(entityKeys.detail(3), { name: 'Agen' }));
-    await waitFor(() => expect(lastOptions()).toEqual({ headerTitle: '1/3', title: 'Agen' }));
+    await waitFor(() => expect(lastOptions()?.title).toBe('Agen'));
+    expectTitle('1/3');
     expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
       'https://h.example/api-v2/entities/3/signs',
     ]);
+  });
+
+  it('follows a new card on screen in its title alone, giving the header nothing new', async () => {
+    render(screenFor({ id: 3 }));
+    await waitFor(() => expectTitle('1/3'));
+    const given = mockNavigation.setOptions.mock.calls.length;
+    fireEvent.press(screen.getByTestId('body'));
+    expectTitle('2/3');
+    expect(mockNavigation.setOptions).toHaveBeenCalledTimes(given);
   });
 });
