@@ -3,9 +3,9 @@
 // in headless Chromium with the CPU slowed down 4 times, their loads alternated in one run: the
 // time from navigation start to the first sign card's content on screen, and to the home start
 // tab, each beside the minimal page's one text; the start JavaScript, raw and gzipped, with its
-// composition by package from the source map; and, on the app, 100 swipes: the time of each,
-// split into its animation and the rest, the longest task during the animations, and the memory
-// after them. Prints the figures as Markdown tables.
+// composition by package from the source map; and, on the app, 100 swipes after 10 others: the
+// time of each, split into the flick, the wait for its release and the animation, the longest
+// task during the animations, and the memory before and after them. Prints Markdown tables.
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -28,6 +28,11 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
 const LOAD_RUNS = 3;
 const SWIPES = 100;
+/**
+ * Swipes made before the heap is first measured: by then the chunks loaded after the first card
+ * have arrived and the code a swipe runs has been compiled, so what the swipes keep shows alone.
+ */
+const WARM_UP_SWIPES = 10;
 /** Marmande: the demo commune with the long list of 120 signs; it opens on its signs. */
 const LONG_LIST_ENTITY = 104;
 const VIEWPORT = { width: 414, height: 820 };
@@ -261,9 +266,15 @@ async function waitForTitle(page, index, count) {
  * that a swipe's animation can be told from the rest of it.
  */
 function installSwipeProbe() {
-  const probe = { releases: [], tasks: [], moves: [], card: null, last: null };
+  const probe = { presses: [], releases: [], tasks: [], moves: [], card: null, last: null };
   window.__swipeProbe = probe;
-  addEventListener('pointerup', () => probe.releases.push(performance.now()), true);
+  // The event's own time (when the flick made it) and when the page handled it.
+  addEventListener('pointerdown', (event) => probe.presses.push(event.timeStamp), true);
+  addEventListener(
+    'pointerup',
+    (event) => probe.releases.push({ made: event.timeStamp, handled: performance.now() }),
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       probe.tasks.push({ start: entry.startTime, duration: entry.duration });
@@ -280,7 +291,7 @@ function installSwipeProbe() {
   requestAnimationFrame(frame);
 }
 
-/** Starts watching the card on screen; returns the page's time. */
+/** Starts watching the card on screen. */
 async function watchSwipe(page) {
   return page.evaluate(() => {
     const probe = window.__swipeProbe;
@@ -288,8 +299,8 @@ async function watchSwipe(page) {
     probe.card = middle?.closest('[data-testid^="sign-card-"]') ?? null;
     probe.last = null;
     probe.moves = [];
+    probe.presses = [];
     probe.releases = [];
-    return performance.now();
   });
 }
 
@@ -306,29 +317,30 @@ async function waitForRest(page) {
 }
 
 /**
- * The swipe's figures once it has come to rest: it lasts from the flick's start to the card's
- * last move; its animation runs from the pointer's release to that move; the rest is the time
- * before the release. The longest task is the longest that overlapped the animation.
+ * The swipe's figures once it has come to rest, on the times the flick's own events carry: it
+ * lasts from the press to the card's last move. It splits into the flick itself (press to
+ * release, as the hand made them), the wait for the release to be handled, and the animation
+ * (from the handled release to that move). The longest task is the longest that overlapped the
+ * animation, the release's own task included.
  */
-async function swipeSplit(page, startedAt, titleAt) {
-  return page.evaluate(
-    ({ startedAt, titleAt }) => {
-      const probe = window.__swipeProbe;
-      const release = probe.releases.at(-1) ?? startedAt;
-      const lastMove = probe.moves.at(-1) ?? release;
-      const animationMs = Math.max(0, lastMove - release);
-      const longestTask = probe.tasks
-        .filter((task) => task.start < lastMove && task.start + task.duration > release)
-        .reduce((longest, task) => Math.max(longest, task.duration), 0);
-      return {
-        totalMs: lastMove - startedAt,
-        titleMs: titleAt - startedAt,
-        animationMs,
-        longestTask,
-      };
-    },
-    { startedAt, titleAt },
-  );
+async function swipeSplit(page, titleAt) {
+  return page.evaluate((titleAt) => {
+    const probe = window.__swipeProbe;
+    const press = probe.presses[0];
+    const release = probe.releases.at(-1);
+    const lastMove = probe.moves.at(-1) ?? release.handled;
+    const longestTask = probe.tasks
+      .filter((task) => task.start < lastMove && task.start + task.duration > release.handled)
+      .reduce((longest, task) => Math.max(longest, task.duration), 0);
+    return {
+      totalMs: lastMove - press,
+      titleMs: titleAt - press,
+      flickMs: release.made - press,
+      releaseWaitMs: release.handled - release.made,
+      animationMs: Math.max(0, lastMove - release.handled),
+      longestTask,
+    };
+  }, titleAt);
 }
 
 /**
@@ -336,9 +348,12 @@ async function swipeSplit(page, startedAt, titleAt) {
  * (the content pages are frames, which keep the mouse). The events carry times 16 ms apart, so
  * that the carousel sees a flick however late the slowed page takes them.
  */
-async function swipeLeft(page, cdp) {
+async function headerBand(page) {
   const band = await page.locator('[data-testid="sign-header"]').filter({ visible: true }).first();
-  const box = await band.boundingBox();
+  return band.boundingBox();
+}
+
+async function swipeLeft(cdp, box) {
   const y = box.y + box.height / 2;
   const start = Date.now() / 1000;
   const steps = 8;
@@ -357,21 +372,31 @@ async function swipeLeft(page, cdp) {
   await mouse('mouseReleased', steps + 1, 0);
 }
 
+/** One swipe to the card numbered `index`, once it has come to rest. */
+async function swipeTo(page, cdp, index, count) {
+  const box = await headerBand(page);
+  await watchSwipe(page);
+  await swipeLeft(cdp, box);
+  const titleAt = await waitForTitle(page, index, count);
+  await waitForRest(page);
+  return swipeSplit(page, titleAt);
+}
+
 async function swipeFigures(session, count) {
   const { page, cdp } = session;
   await waitForTitle(page, 1, count);
   await page.evaluate(installSwipeProbe);
+  const loaded = await heapAfterGc(cdp);
+  for (let index = 2; index <= WARM_UP_SWIPES + 1; index += 1) {
+    await swipeTo(page, cdp, index, count);
+  }
   const before = await heapAfterGc(cdp);
   const swipes = [];
-  for (let index = 2; index <= SWIPES + 1; index += 1) {
-    const startedAt = await watchSwipe(page);
-    await swipeLeft(page, cdp);
-    const titleAt = await waitForTitle(page, index, count);
-    await waitForRest(page);
-    swipes.push(await swipeSplit(page, startedAt, titleAt));
+  for (let index = WARM_UP_SWIPES + 2; index <= WARM_UP_SWIPES + SWIPES + 1; index += 1) {
+    swipes.push(await swipeTo(page, cdp, index, count));
   }
   const after = await heapAfterGc(cdp);
-  return { swipes, before, after };
+  return { swipes, loaded, before, after };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -497,28 +522,39 @@ async function main() {
 
     const { swipes } = swipe;
     const pick = (key) => swipes.map((one) => one[key]);
-    const rest = swipes.map((one) => one.totalMs - one.animationMs);
-    console.log(`\n| swipe through ${SWIPES} of ${count} signs | mean | median | worst |`);
+    const afterFlick = swipes.map((one) => one.totalMs - one.flickMs);
+    console.log(
+      `\n| swipe through ${SWIPES} of ${count} signs, after ${WARM_UP_SWIPES} others | mean | median | worst |`,
+    );
     console.log('|---|---|---|---|');
     for (const [label, values] of [
-      ["per swipe, flick to the card's last move", pick('totalMs')],
-      ['flick to the new title', pick('titleMs')],
+      ["per swipe, press to the card's last move", pick('totalMs')],
+      ['press to the new title', pick('titleMs')],
+      ['the flick itself (press to release, by the events’ own times)', pick('flickMs')],
+      ['the release, made to handled', pick('releaseWaitMs')],
       [
-        `animation (release to the card's last move; set to ${ANIMATION_MS} ms)`,
+        `animation (handled release to the card's last move; set to ${ANIMATION_MS} ms)`,
         pick('animationMs'),
       ],
-      ['the rest (before the release)', rest],
+      ["release (as made) to the card's last move", afterFlick],
       ['longest task during the animation', pick('longestTask')],
     ]) {
       console.log(
         `| ${label} | ${ms(mean(values))} | ${ms(median(values))} | ${ms(Math.max(...values))} |`,
       );
     }
-    console.log(`\n| memory | value |\n|---|---|`);
-    console.log(`| JS heap after load, after GC | ${mb(swipe.before.heap)} |`);
-    console.log(`| JS heap after the swipes, after GC | ${mb(swipe.after.heap)} |`);
+    const swipesLong = swipes.filter((one) => one.longestTask > 50).length;
+    console.log(`\nSwipes with a task over 50 ms during the animation: ${swipesLong} of ${SWIPES}`);
+    console.log(`\n| memory, after GC | JS heap | DOM nodes |\n|---|---|---|`);
+    for (const [label, { heap, nodes }] of [
+      ['after load', swipe.loaded],
+      [`after ${WARM_UP_SWIPES} swipes`, swipe.before],
+      [`after ${SWIPES} more`, swipe.after],
+    ]) {
+      console.log(`| ${label} | ${mb(heap)} | ${nodes} |`);
+    }
     console.log(
-      `| DOM nodes after load / after the swipes | ${swipe.before.nodes} / ${swipe.after.nodes} |`,
+      `| growth over the ${SWIPES} swipes | ${((swipe.after.heap - swipe.before.heap) / 1024 / 1024).toFixed(2)} MB | ${swipe.after.nodes - swipe.before.nodes} |`,
     );
   } finally {
     await browser?.close();
