@@ -22,6 +22,25 @@ const NATIVE_ONLY = [
   'react-native-webview',
 ];
 
+const NATIVE_ONLY_IMPORTS = {
+  group: NATIVE_ONLY.flatMap((name) => [name, `${name}/*`]),
+  message: 'A native-only library is used only inside src/platform/.',
+};
+
+/** Files of SVG artwork, which keep the fills they are drawn with. */
+const SVG_ARTWORK = [
+  'src/modules/annuaire/socialIcons.tsx',
+  'src/modules/legalDisplay/legalDisplayIcons.tsx',
+  'src/screens/favorites/buttons/BellIcon.tsx',
+  'src/screens/favorites/buttons/heartShapes.ts',
+  'src/screens/home/VillageIllustration.tsx',
+  'src/signs/contact/contactIcons.tsx',
+];
+
+/** A colour written as #RGB, #RGBA, #RRGGBB or #RRGGBBAA. */
+const HEX_COLOR = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+const HEX_MESSAGE = 'Colours come from src/core/theme/theme.ts (a named colour or a scale).';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -33,16 +52,38 @@ module.exports = defineConfig([
     files: ['**/*.{js,mjs,ts,tsx}'],
     ignores: ['src/platform/**', '**/__tests__/**', 'jest/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [NATIVE_ONLY_IMPORTS] }],
+    },
+  },
+  {
+    // Views draw text through the design system's Text, which applies the font rules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/__tests__/**', 'src/core/theme/components/Text.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [NATIVE_ONLY_IMPORTS],
+          paths: [
             {
-              group: NATIVE_ONLY.flatMap((name) => [name, `${name}/*`]),
-              message: 'A native-only library is used only inside src/platform/.',
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from src/core/theme/components/Text.',
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours are written once, in the theme; SVG artwork keeps its own fills; tests may name any.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/theme.ts', ...SVG_ARTWORK, '**/__tests__/**', 'src/test-utils/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOR}]`, message: HEX_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOR}]`, message: HEX_MESSAGE },
       ],
     },
   },

@@ -1,13 +1,6 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonBase } from '../../core/theme/components/ButtonBase';
-import { fontFamily, fontSize } from '../../core/theme/fonts';
+import { Text } from '../../core/theme/components/Text';
 import {
   BORDER_RADIUS,
   COLOR_LIGHT,
@@ -16,6 +9,7 @@ import {
   COLOR_SECONDARY,
   SPACING_TEXT,
 } from '../../core/theme/theme';
+import { textStyle } from '../../core/theme/typography';
 
 export type ContentButtonVariant = 'contained' | 'outlined' | 'secondary';
 
@@ -94,7 +88,6 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    fontFamily,
-    fontSize: fontSize(16),
+    ...textStyle('lead'),
   },
 });

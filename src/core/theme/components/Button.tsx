@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontFamily, fontSize } from '../fonts';
 import { BORDER_RADIUS, COLOR_DARK, COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../theme';
+import { textStyle } from '../typography';
 import { ButtonBase } from './ButtonBase';
+import { Text } from './Text';
 
 export interface ButtonProps {
   title: string;
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
   icon: { marginRight: SPACING_TEXT },
-  title: { fontFamily, fontSize: fontSize(14), color: COLOR_DARK },
+  title: { ...textStyle('body'), color: COLOR_DARK },
 });

@@ -1,14 +1,14 @@
 import type { ColorValue } from 'react-native';
 import { trans } from '../../i18n';
 import { CloseSvg } from '../CloseSvg';
-import { COLOR_DARK } from '../theme';
+import { COLOR_DARK, OVERLAY, VIEW_COLORS } from '../theme';
 import { IconButton } from './IconButton';
 
 export type CloseButtonName = 'times' | 'times-circle';
 
 /** Both names draw the same cross, in a different size and on a different background. */
 const LOOKS: Record<CloseButtonName, { size: number; backgroundColor: string; color: string }> = {
-  times: { size: 38, backgroundColor: '#f0f0f0BF', color: '#183153' },
+  times: { size: 38, backgroundColor: OVERLAY.control, color: VIEW_COLORS.controlIcon },
   'times-circle': { size: 24, backgroundColor: 'transparent', color: COLOR_DARK },
 };
 

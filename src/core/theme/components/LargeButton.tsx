@@ -1,7 +1,9 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FontVariant, fontSize, getFontFamily } from '../fonts';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FontVariant } from '../fonts';
 import { BORDER_RADIUS_LG, COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../theme';
+import { textStyle } from '../typography';
 import { ButtonBase, type ButtonBaseProps } from './ButtonBase';
+import { Text } from './Text';
 
 export type LargeButtonProps = Omit<ButtonBaseProps, 'style' | 'feedback'> & {
   variant?: 'primary' | 'inverse';
@@ -38,8 +40,7 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: COLOR_PRIMARY, borderRadius: BORDER_RADIUS_LG },
   inverse: {},
   text: {
-    fontFamily: getFontFamily(FontVariant.Medium),
-    fontSize: fontSize(15),
+    ...textStyle('label', FontVariant.Medium),
     textAlign: 'center',
     padding: SPACING_TEXT,
   },
