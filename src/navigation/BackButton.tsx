@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { trans } from '../core/i18n';
 import { Text } from '../core/theme/components/Text';
-import { COLOR_SECONDARY } from '../core/theme/theme';
+import { COLOR_SECONDARY, SPACE } from '../core/theme/theme';
 import { textStyle } from '../core/theme/typography';
 
 /** The stack navigator's standard back arrow (the first of its shipped pictures). */
@@ -34,7 +34,7 @@ export function BackButton({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.snug },
   arrow: { width: 13, height: 21, tintColor: COLOR_SECONDARY },
   label: { color: COLOR_SECONDARY, ...textStyle('label') },
 });

@@ -6,6 +6,7 @@ import {
   COLOR_PRIMARY,
   COLOR_SECONDARY,
   COLOR_VERY_LIGHT,
+  SPACE,
 } from '../core/theme/theme';
 import { textSize } from '../core/theme/typography';
 import type { MapSurfaceProps, Region } from './mapView.types';
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     fontSize: textSize('mapLabel'),
     color: COLOR_DARK,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACE.tight,
     pointerEvents: 'none',
   },
 });

@@ -10,6 +10,7 @@ import {
   COLOR_SECONDARY,
   COLOR_VERY_LIGHT,
   PRESSED_OPACITY,
+  SPACE,
   SPACING_TEXT,
 } from '../../core/theme/theme';
 import { touchPadding } from '../../core/theme/touchTarget';
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 4,
+    marginVertical: SPACE.tight,
   },
   title: {
     ...getFontStyle(FontVariant.Bold),

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
-import { COLOR_GRAY, COLOR_SECONDARY } from '../../core/theme/theme';
+import { COLOR_GRAY, COLOR_SECONDARY, SPACE } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import type { DirectoryCategory } from './types';
 
@@ -26,6 +26,6 @@ export function CategoryPill({ category, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, flexShrink: 1 },
+  pill: { borderRadius: 12, paddingHorizontal: SPACE.text, paddingVertical: 3, flexShrink: 1 },
   title: { ...textStyle('caption', FontVariant.SemiBold), color: COLOR_SECONDARY },
 });

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
-import { COLOR_LIGHT, COLOR_MESSAGE, PRESSED_OPACITY, SPACING_TEXT } from '../../core/theme/theme';
+import {
+  COLOR_LIGHT,
+  COLOR_MESSAGE,
+  PRESSED_OPACITY,
+  RADIUS,
+  SPACING_TEXT,
+} from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 
 interface Props {
@@ -36,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: COLOR_LIGHT,
-    borderRadius: 8,
+    borderRadius: RADIUS.card,
     padding: SPACING_TEXT,
     marginTop: SPACING_TEXT,
   },

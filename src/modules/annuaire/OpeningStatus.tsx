@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
-import { COLOR_MESSAGE } from '../../core/theme/theme';
+import { COLOR_MESSAGE, RADIUS, SPACE } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import { getStatusColor } from './openingStatus';
 
@@ -19,6 +19,6 @@ export function OpeningStatus({ status }: { status: string | undefined }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bullet: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  bullet: { width: 8, height: 8, borderRadius: RADIUS.round, marginRight: SPACE.snug },
   label: { ...textStyle('caption', FontVariant.Italic), color: COLOR_MESSAGE },
 });

@@ -5,7 +5,7 @@ import { useSubmitIdeaBox } from '../../core/data/ideaBox/ideaBox';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
-import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import { BORDER_RADIUS, COLOR_SECONDARY, SPACE, SPACING } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
 import { ROUTE_MODULE_ALERT } from '../../navigation/routeNames';
 import { FormScrollView } from '../../platform/formScrollView';
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     ...getFontStyle(FontVariant.Italic),
     color: COLOR_SECONDARY,
     fontSize: textSize('body'),
-    marginVertical: 16,
+    marginVertical: SPACE.roomy,
   },
   panel: {
     flexGrow: 1,

@@ -2,7 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/components/Text';
-import { COLOR_ENTITY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY } from '../../core/theme/theme';
+import { COLOR_ENTITY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY, SPACE } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import { useFieldError } from './fieldError';
 import { fieldStyles } from './fieldStyles';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACE.text,
   },
   text: {
     flex: 1,

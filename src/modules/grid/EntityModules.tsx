@@ -5,7 +5,7 @@ import { useFetchEntityByIdV2 } from '../../core/data/entities/entityQueries';
 import { useHitModule, useModules } from '../../core/data/modules/modules';
 import { Loader } from '../../core/theme/components/Loader';
 import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
-import { BORDER_RADIUS, COLOR_SECONDARY, SPACING } from '../../core/theme/theme';
+import { BORDER_RADIUS, COLOR_SECONDARY, SPACE, SPACING } from '../../core/theme/theme';
 import { ROUTE_ENTITY, type ROUTE_ENTITY_MODULES } from '../../navigation/routeNames';
 import type { ModulesStackParamList } from '../../navigation/routeParams';
 import type { ModuleEntry } from '../types';
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   },
   panel: {
     flex: 1,
-    marginTop: 12,
-    marginHorizontal: 12,
+    marginTop: SPACE.cozy,
+    marginHorizontal: SPACE.cozy,
     backgroundColor: COLOR_SECONDARY,
     borderTopLeftRadius: 3 * BORDER_RADIUS,
     borderTopRightRadius: 3 * BORDER_RADIUS,

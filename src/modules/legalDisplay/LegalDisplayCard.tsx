@@ -10,6 +10,7 @@ import {
   COLOR_MESSAGE,
   COLOR_SECONDARY,
   PRESSED_OPACITY,
+  SPACE,
   SPACING,
   SPACING_TEXT,
 } from '../../core/theme/theme';
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   title: { ...textStyle('body', FontVariant.Bold), color: COLOR_DARK },
   body: { flexDirection: 'row', alignItems: 'center', gap: SPACING_TEXT },
   imageBox: {
-    padding: 4,
+    padding: SPACE.tight,
     borderRadius: BORDER_RADIUS,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLOR_LIGHT,
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   pill: {
     flexShrink: 1,
     paddingHorizontal: SPACING_TEXT,
-    paddingVertical: 2,
+    paddingVertical: SPACE.hairline,
     borderRadius: SPACING_TEXT,
   },
   pillText: { ...textStyle('caption', FontVariant.Medium), color: COLOR_SECONDARY },

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fontFamily } from '../../core/theme/fonts';
-import { COLOR_DARK, COLOR_SECONDARY } from '../../core/theme/theme';
+import { COLOR_DARK, COLOR_SECONDARY, SPACE } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
 import { SingleChoicePicker } from '../../platform/singleChoicePicker';
 import { ArrowDownSvg } from './legalDisplayIcons';
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOR_DARK,
     backgroundColor: COLOR_SECONDARY,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: SPACE.inline,
+    paddingHorizontal: SPACE.roomy,
   },
   text: { color: COLOR_DARK, fontFamily, fontSize: textSize('lead'), textAlign: 'center' },
   arrow: { position: 'absolute', right: 26, top: 16 },

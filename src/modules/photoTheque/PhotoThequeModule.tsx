@@ -8,6 +8,7 @@ import {
   COLOR_ERROR,
   COLOR_MESSAGE,
   COLOR_SECONDARY,
+  SPACE,
   SPACING,
   VIEW_COLORS,
 } from '../../core/theme/theme';
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     ...textStyle('body', FontVariant.Medium),
     color: COLOR_MESSAGE,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: SPACE.cozy,
     paddingHorizontal: SPACING / 2,
   },
   message: { flex: 1, justifyContent: 'center', padding: SPACING },

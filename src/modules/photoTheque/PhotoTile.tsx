@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
-import { COLOR_LIGHT, COLOR_SECONDARY, PRESSED_OPACITY } from '../../core/theme/theme';
+import {
+  COLOR_LIGHT,
+  COLOR_SECONDARY,
+  PRESSED_OPACITY,
+  RADIUS,
+  SPACE,
+} from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import type { ModuleImage } from '../types';
 
@@ -52,7 +58,7 @@ export const PhotoTile = memo(function PhotoTile({ image, index, width, height, 
 });
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: COLOR_LIGHT },
+  tile: { borderRadius: RADIUS.control, overflow: 'hidden', backgroundColor: COLOR_LIGHT },
   pressed: { opacity: PRESSED_OPACITY },
   image: { width: '100%', height: '100%' },
   caption: {
@@ -60,8 +66,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingHorizontal: SPACE.snug,
+    paddingVertical: SPACE.tight,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   captionText: {

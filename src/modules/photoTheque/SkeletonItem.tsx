@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { COLOR_LIGHT } from '../../core/theme/theme';
+import { COLOR_LIGHT, RADIUS } from '../../core/theme/theme';
 import { usePulse } from './usePulse';
 
 interface Props {
@@ -15,5 +15,5 @@ export function SkeletonItem({ width, height }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: COLOR_LIGHT, borderRadius: 4 },
+  tile: { backgroundColor: COLOR_LIGHT, borderRadius: RADIUS.control },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { COLOR_LIGHT } from '../../core/theme/theme';
+import { COLOR_LIGHT, SPACE } from '../../core/theme/theme';
 import { usePulse } from './usePulse';
 
 const LINE_WIDTHS = ['80%', '90%', '60%'] as const;
@@ -18,6 +18,6 @@ export function TextSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  lines: { alignItems: 'center', marginBottom: 12 },
-  line: { height: 12, borderRadius: 6, backgroundColor: COLOR_LIGHT, marginVertical: 4 },
+  lines: { alignItems: 'center', marginBottom: SPACE.cozy },
+  line: { height: 12, borderRadius: 6, backgroundColor: COLOR_LIGHT, marginVertical: SPACE.tight },
 });

@@ -14,7 +14,7 @@ import {
 import type { EntityListItem } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
-import { COLOR_DARK, COLOR_PRIMARY, SPACING_TEXT } from '../../core/theme/theme';
+import { COLOR_DARK, COLOR_PRIMARY, SPACE, SPACING_TEXT } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import { isAndroid } from '../../platform/device';
 import { entitySections, type EntitySection } from './entitySections';
@@ -182,5 +182,5 @@ const styles = StyleSheet.create({
     ...textStyle('body'),
     marginLeft: SPACING_TEXT,
   },
-  loadingMore: { marginVertical: 20 },
+  loadingMore: { marginVertical: SPACE.screen },
 });

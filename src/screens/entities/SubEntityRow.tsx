@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { EntityListItem } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
-import { COLOR_DARK } from '../../core/theme/theme';
+import { COLOR_DARK, SPACE } from '../../core/theme/theme';
 import { FavButton } from '../favorites/buttons/FavButton';
 import { SubscribeNotificationsButton } from '../favorites/buttons/SubscribeNotificationsButton';
 import { entityRowStyles, rowStyles } from './entityRowStyles';
@@ -62,5 +62,5 @@ export const SubEntityRow = memo(function SubEntityRow({
 });
 
 const styles = StyleSheet.create({
-  bullet: { color: COLOR_DARK, marginHorizontal: 4 },
+  bullet: { color: COLOR_DARK, marginHorizontal: SPACE.tight },
 });

@@ -5,6 +5,7 @@ import {
   COLOR_DARK,
   COLOR_LIGHT,
   COLOR_SECONDARY,
+  SPACE,
   SPACING_TEXT,
 } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
@@ -27,7 +28,7 @@ export const entityRowStyles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: SPACE.text,
   },
   highlightedTerms: { color: COLOR_DARK, backgroundColor: alpha(COLOR_ACCENT, 0.3) },
   itemText: { flex: 1, color: COLOR_DARK, ...textStyle('body') },

@@ -10,7 +10,14 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
-import { COLOR_DARK, COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import {
+  COLOR_DARK,
+  COLOR_PRIMARY,
+  COLOR_SECONDARY,
+  RADIUS,
+  SPACE,
+  SPACING_TEXT,
+} from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
 import { useKeyDown } from '../../platform/keyboard';
 import type { ControlKey } from '../../platform/keyboard.types';
@@ -172,8 +179,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     width: BUBBLE_WIDTH,
-    paddingVertical: 4,
-    borderRadius: 4,
+    paddingVertical: SPACE.tight,
+    borderRadius: RADIUS.control,
     backgroundColor: COLOR_DARK,
     alignItems: 'center',
   },

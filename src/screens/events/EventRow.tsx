@@ -7,7 +7,7 @@ import { datesRangeAsText } from '../../core/dates';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
-import { COLOR_DARK, COLOR_ENTITY, SPACING_TEXT } from '../../core/theme/theme';
+import { COLOR_DARK, COLOR_ENTITY, SPACE, SPACING_TEXT } from '../../core/theme/theme';
 import { textSize, textStyle } from '../../core/theme/typography';
 
 export interface EventRowProps {
@@ -73,15 +73,15 @@ const styles = StyleSheet.create({
   entity: { flex: 1, fontSize: textSize('body'), color: COLOR_DARK, ...getFontStyle() },
   distance: { width: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   distanceText: {
-    marginLeft: 4,
+    marginLeft: SPACE.tight,
     fontSize: textSize('caption'),
     color: COLOR_DARK,
     ...getFontStyle(),
   },
   title: { ...textStyle('lead', FontVariant.Bold), color: COLOR_ENTITY },
-  dates: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  dates: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.tight },
   datesText: {
-    marginLeft: 6,
+    marginLeft: SPACE.snug,
     flexShrink: 1,
     fontSize: textSize('caption'),
     color: COLOR_DARK,

@@ -8,7 +8,7 @@ import { ScreenWrapper } from '../../core/theme/components/ScreenWrapper';
 import { Text } from '../../core/theme/components/Text';
 import { Title } from '../../core/theme/components/Title';
 import { FontVariant } from '../../core/theme/fonts';
-import { COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../../core/theme/theme';
+import { COLOR_PRIMARY, COLOR_SECONDARY, SPACE, SPACING_TEXT } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import { ROUTE_AROUND, ROUTE_SEARCH } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/routeParams';
@@ -47,13 +47,13 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  title: { marginBottom: 2 * SPACING_TEXT },
+  title: { marginBottom: SPACE.hairline * SPACING_TEXT },
   aroundMe: { alignSelf: 'center' },
   text: {
     ...textStyle('callout', FontVariant.Bold),
     color: COLOR_SECONDARY,
     textAlign: 'center',
-    marginVertical: 2 * SPACING_TEXT,
+    marginVertical: SPACE.hairline * SPACING_TEXT,
   },
   hint: { textTransform: 'uppercase' },
 });

@@ -6,7 +6,13 @@ import { choiceProps } from '../../core/theme/choiceState';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import type { SvgIconProps } from '../../core/theme/SvgIcon';
-import { COLOR_PRIMARY, PRESSED_OPACITY, SPACING_TEXT, VIEW_COLORS } from '../../core/theme/theme';
+import {
+  COLOR_PRIMARY,
+  PRESSED_OPACITY,
+  RADIUS,
+  SPACING_TEXT,
+  VIEW_COLORS,
+} from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import { CarouselSvg } from './CarouselSvg';
 import { ListSvg } from './ListSvg';
@@ -69,7 +75,7 @@ const styles = StyleSheet.create({
     gap: SPACING_TEXT / 2,
     paddingVertical: SPACING_TEXT,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: RADIUS.control,
   },
   pressed: { opacity: PRESSED_OPACITY },
   label: { ...textStyle('small') },

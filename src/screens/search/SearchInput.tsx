@@ -6,6 +6,7 @@ import {
   COLOR_DARK,
   COLOR_PRIMARY,
   COLOR_SECONDARY,
+  SPACE,
   SPACING_TEXT,
 } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   searching: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   input: { flex: 1, ...textStyle('body'), color: COLOR_DARK },
   icon: {
-    marginLeft: 8,
+    marginLeft: SPACE.inline,
     transform: [{ scaleX: -1 }],
     ...(isAndroid ? { marginRight: SPACING_TEXT / 2 } : {}),
   },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
-import { COLOR_DARK, COLOR_LIGHT_SECONDARY } from '../../core/theme/theme';
+import { COLOR_DARK, COLOR_LIGHT_SECONDARY, SPACE } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
 import { rowStyles } from '../entities/entityRowStyles';
 
@@ -33,7 +33,7 @@ export function SettingsItem({
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingVertical: 10 },
+  touch: { paddingVertical: SPACE.text },
   label: {
     fontFamily: getFontFamily(FontVariant.SemiBold),
     fontWeight: '600',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { alpha } from '../../core/theme/alpha';
 import { Loader } from '../../core/theme/components/Loader';
-import { COLOR_PRIMARY, COLOR_SECONDARY } from '../../core/theme/theme';
+import { COLOR_PRIMARY, COLOR_SECONDARY, SPACE } from '../../core/theme/theme';
 import { MagnifyingPlusSvg } from './attachmentIcons';
 
 interface Props {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    padding: 6,
+    padding: SPACE.snug,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: alpha(COLOR_PRIMARY, 0.7) },

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans } from '../../core/i18n';
 import { CloseButton } from '../../core/theme/components/CloseButton';
 import { Text } from '../../core/theme/components/Text';
-import { COLOR_SECONDARY, OVERLAY, SPACING } from '../../core/theme/theme';
+import { COLOR_SECONDARY, OVERLAY, SPACE, SPACING } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
 import { useKeyDown } from '../../platform/keyboard';
 import type { ControlKey } from '../../platform/keyboard.types';
@@ -215,8 +215,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   counter: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: SPACE.cozy,
+    paddingVertical: SPACE.snug,
     borderRadius: 16,
     backgroundColor: OVERLAY.caption,
   },
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    paddingVertical: 10,
+    paddingVertical: SPACE.text,
     paddingHorizontal: SPACING,
     backgroundColor: OVERLAY.caption,
   },

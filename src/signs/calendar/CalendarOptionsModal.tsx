@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { trans } from '../../core/i18n';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
-import { COLOR_BLACK, COLOR_PRIMARY } from '../../core/theme/theme';
+import { COLOR_BLACK, COLOR_PRIMARY, SPACE } from '../../core/theme/theme';
 import { bottomModalStyles } from '../../views/optionSheet/bottomModalStyles';
 import { OptionRow, OptionRows } from '../../views/optionSheet/OptionRows';
 import { BottomOptionSheet } from '../../views/optionSheet/OptionSheet';
@@ -82,5 +82,5 @@ function CalendarSheet({ onClose, eventTitle, startDate, endDate }: Omit<Props, 
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 32 },
-  name: { ...getFontStyle(FontVariant.SemiBold), flex: 1, marginRight: 12 },
+  name: { ...getFontStyle(FontVariant.SemiBold), flex: 1, marginRight: SPACE.cozy },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CancelStatus } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
+import { SPACE } from '../../core/theme/theme';
 
 interface Props {
   cancelStatus?: CancelStatus | null;
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stampPortrait: { width: '90%', aspectRatio: 1 },
-  stampLandscape: { width: '40%', aspectRatio: 1, marginTop: 20 },
+  stampLandscape: { width: '40%', aspectRatio: 1, marginTop: SPACE.screen },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
-import { COLOR_SECONDARY, TAB_BAR_HEIGHT } from '../../core/theme/theme';
+import { COLOR_SECONDARY, RADIUS, SPACE, TAB_BAR_HEIGHT } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
 
 interface Props {
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   pill: {
     backgroundColor: 'rgba(20, 20, 20, 0.92)',
-    borderRadius: 999,
+    borderRadius: RADIUS.round,
     paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingVertical: SPACE.text,
   },
   text: { ...getFontStyle(FontVariant.Medium), color: COLOR_SECONDARY, fontSize: textSize('body') },
 });

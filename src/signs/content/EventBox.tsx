@@ -3,7 +3,12 @@ import type { SignEvent } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
-import { COLOR_EVENT, COLOR_SECONDARY, MESSAGE_VARIANT_COLORS } from '../../core/theme/theme';
+import {
+  COLOR_EVENT,
+  COLOR_SECONDARY,
+  MESSAGE_VARIANT_COLORS,
+  SPACE,
+} from '../../core/theme/theme';
 import { textSize, textStyle } from '../../core/theme/typography';
 import { CalendarAddSvg } from '../calendar/CalendarAddSvg';
 import { PinRoundedSvg } from '../calendar/PinRoundedSvg';
@@ -52,11 +57,11 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: MESSAGE_VARIANT_COLORS.event.background,
     borderRadius: 12,
-    padding: 16,
-    gap: 10,
-    marginTop: 12,
+    padding: SPACE.roomy,
+    gap: SPACE.text,
+    marginTop: SPACE.cozy,
   },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.text },
   date: {
     ...getFontStyle(FontVariant.SemiBold),
     fontSize: textSize('lead'),
@@ -66,10 +71,10 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.text,
     backgroundColor: COLOR_SECONDARY,
     borderRadius: 10,
-    paddingVertical: 10,
+    paddingVertical: SPACE.text,
     paddingHorizontal: 14,
   },
   label: { ...textStyle('body', FontVariant.Medium), color: COLOR_EVENT },

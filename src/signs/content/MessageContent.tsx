@@ -4,7 +4,7 @@ import type { FileAttachment, SignEvent } from '../../core/data/entities/entityR
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
-import { MESSAGE_VARIANT_COLORS } from '../../core/theme/theme';
+import { MESSAGE_VARIANT_COLORS, SPACE } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import { AttachedFile } from '../attachments/AttachedFile';
 import { textAlignment } from './buildHtmlDocument';
@@ -95,6 +95,6 @@ export { memoised as MessageContent };
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: SIDE },
-  title: { ...textStyle('display', FontVariant.SemiBold), marginVertical: 12 },
+  title: { ...textStyle('display', FontVariant.SemiBold), marginVertical: SPACE.cozy },
   file: { marginTop: FILE_SPACING },
 });

@@ -3,6 +3,7 @@ import type { Sign } from '../../core/data/entities/entityRecords';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
 import type { MessageVariant } from '../../core/theme/theme';
+import { SPACE } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import { editorialDateText, eventDatesText, hasDateLine } from './headerRules';
 import { AlertSignSvg, EventSignSvg, InfoSignSvg } from './signTypeIcons';
@@ -47,6 +48,6 @@ export function MessageDates({ message, variant, color }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', gap: SPACE.snug },
   text: { ...textStyle('caption', FontVariant.Medium), flexShrink: 1 },
 });

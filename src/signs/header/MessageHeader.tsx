@@ -7,9 +7,10 @@ import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import {
   COLOR_SECONDARY,
+  type MessageVariant,
+  SPACE,
   SPACING,
   SPACING_TEXT,
-  type MessageVariant,
 } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
 import { AddressOptionsModal } from '../contact/AddressOptionsModal';
@@ -103,7 +104,7 @@ export { memoised as MessageHeader };
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', padding: SPACING, gap: SPACING_TEXT },
-  column: { flex: 1, alignSelf: 'stretch', gap: 2 },
+  column: { flex: 1, alignSelf: 'stretch', gap: SPACE.hairline },
   bold: getFontStyle(FontVariant.Bold),
   postCode: { fontSize: textSize('body') },
   logoBox: { width: 92, height: 92, backgroundColor: COLOR_SECONDARY },

@@ -8,6 +8,7 @@ import {
   COLOR_MESSAGE,
   COLOR_SECONDARY,
   PRESSED_OPACITY,
+  SPACE,
   SPACING,
   SPACING_TEXT,
 } from '../../core/theme/theme';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: SPACING_TEXT },
   title: { ...textStyle('body', FontVariant.SemiBold) },
   excerpt: { ...textStyle('caption', FontVariant.Medium), color: COLOR_MESSAGE },
-  owner: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  ownerLogo: { width: 12, height: 12, marginRight: 4 },
+  owner: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.tight },
+  ownerLogo: { width: 12, height: 12, marginRight: SPACE.tight },
   ownerName: { ...textStyle('fine', FontVariant.Regular), color: COLOR_MESSAGE },
 });

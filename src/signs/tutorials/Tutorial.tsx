@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
-import { COLOR_SECONDARY, OVERLAY } from '../../core/theme/theme';
+import { COLOR_SECONDARY, OVERLAY, SPACE } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
 import { isConfirmation, readConfirmation, saveConfirmation } from './tutorialStore';
 
@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
     backgroundColor: OVERLAY.tutorial,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACE.screen,
   },
   title: {
     ...getFontStyle(FontVariant.Bold),
     color: COLOR_SECONDARY,
     fontSize: textSize('display'),
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: SPACE.screen,
   },
 });

@@ -17,6 +17,7 @@ import {
   COLOR_PRIMARY,
   COLOR_SECONDARY,
   PRESSED_OPACITY,
+  SPACE,
   SPACING_TEXT,
 } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
@@ -117,7 +118,7 @@ const chosen = {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: SPACING_TEXT, paddingHorizontal: SPACING_TEXT },
-  chosen: { ...chosen, marginVertical: 2 },
+  chosen: { ...chosen, marginVertical: SPACE.hairline },
   chosenWithDividers: { ...chosen, marginVertical: SPACING_TEXT / 2 },
   pressed: {
     backgroundColor: COLOR_PRIMARY,

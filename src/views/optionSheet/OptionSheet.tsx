@@ -9,6 +9,7 @@ import {
   COLOR_BLACK,
   COLOR_ENTITY,
   COLOR_SECONDARY,
+  SPACE,
   SPACING,
 } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     fontSize: textSize('heading'),
     textAlign: 'center',
     color: COLOR_BLACK,
-    marginBottom: 20,
+    marginBottom: SPACE.screen,
   },
   backdrop: {
     flex: 1,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLOR_SECONDARY, OVERLAY, VIEW_COLORS } from '../../core/theme/theme';
+import { COLOR_SECONDARY, OVERLAY, SPACE, VIEW_COLORS } from '../../core/theme/theme';
 
 /** The look of the bottom option sheets: the address sheet and the calendar sheet. */
 export const bottomModalStyles = StyleSheet.create({
@@ -8,16 +8,16 @@ export const bottomModalStyles = StyleSheet.create({
     backgroundColor: VIEW_COLORS.sheet,
     borderTopLeftRadius: 36,
     borderTopRightRadius: 36,
-    padding: 24,
+    padding: SPACE.section,
   },
   insideModalContent: {
     backgroundColor: COLOR_SECONDARY,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.roomy,
     borderRadius: 16,
   },
   button: {
     width: '100%',
-    paddingVertical: 16,
+    paddingVertical: SPACE.roomy,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useFetchEntityByIdV2 } from '../../../core/data/entities/entityQueries';
+import { SPACE } from '../../../core/theme/theme';
 import { FavButton } from './FavButton';
 import { SubscribeNotificationsButton } from './SubscribeNotificationsButton';
 
@@ -31,6 +32,6 @@ function HeaderButtons({ entityId }: { entityId: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.hairline },
   hidden: { opacity: 0 },
 });
