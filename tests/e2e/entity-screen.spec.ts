@@ -315,6 +315,29 @@ test.describe('signs that fail to load', () => {
       await expect(failed).toHaveCount(0);
     });
   }
+
+  test('show a server that never answers as that failure once each try has timed out', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const REQUEST_TIMEOUT = 20_000; // API_TIMEOUT_MS of the browser suite
+    const TRIES = 3; // the first request and the query cache's two retries
+    await override(backend.url, { method: 'GET', path: signsPath, delayMs: 120_000 });
+    await page.clock.install();
+    await openApp({ link: cityLink(DEMO.entities.saintEtienne) });
+    const failed = page.getByTestId('signs-loading-error');
+    const asked = async () => (await requests(backend.url, { path: signsPath })).length;
+
+    for (let tries = 1; tries <= TRIES; tries += 1) {
+      await expect.poll(asked).toBe(tries);
+      await expect(failed).toHaveCount(0);
+      // The time-out, and the retry's delay after it.
+      await page.clock.runFor(REQUEST_TIMEOUT + 1_000);
+    }
+    await expect(failed).toContainText('Une erreur est survenue lors du chargement.');
+    expect(await asked()).toBe(TRIES);
+  });
 });
 
 test.describe('the list display', () => {
