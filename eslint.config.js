@@ -102,9 +102,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Playwright fixtures hand their value on through a function named `use`.
     files: ['tests/e2e/**/*.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      // Playwright fixtures hand their value on through a function named `use`.
+      'react-hooks/rules-of-hooks': 'off',
+      // A browser test waits for a signal or moves the page's clock, never for a fixed time.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for a signal (tests/e2e/support/settle.ts) or use page.clock.',
+        },
+      ],
+    },
   },
   {
     files: ['demo-backend/**/*.mjs', 'scripts/**/*.mjs', 'tests/build/**/*.mjs'],

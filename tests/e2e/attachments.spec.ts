@@ -186,6 +186,8 @@ test.describe('PDF viewer', () => {
     page,
     openApp,
   }) => {
+    // The press is held for the time the test gives it, however busy the machine.
+    await page.clock.install();
     const card = await openSign(page, openApp, MISSING_PDF_SIGN);
     let downloads = 0;
     page.on('download', () => (downloads += 1));
@@ -193,7 +195,7 @@ test.describe('PDF viewer', () => {
     // A long press on the tile downloads and shares the file.
     await card.getByTestId('attached-pdf').hover();
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    await page.clock.runFor(900);
     await page.mouse.up();
 
     await expect(page.getByRole('alertdialog')).toContainText(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO, override, requests, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled } from './support/settle';
 
 // The build's link settings (.env): scheme "quorvel", associated host "quorvel.example".
 const WEB = 'https://quorvel.example';
@@ -145,6 +146,9 @@ test.describe('the preferred-entity jump after a launch link', () => {
     { link: 'quorvel:/nowhere', shows: 'Favorites' },
   ]) {
     test(`${link} suppresses it`, async ({ page, openApp, backend }) => {
+      const favourites = page.waitForResponse((response) =>
+        response.url().endsWith('/api-v2/favorites'),
+      );
       await openApp({
         link,
         storage: {
@@ -153,7 +157,9 @@ test.describe('the preferred-entity jump after a launch link', () => {
         },
       });
       await expectFavoritesTabShows(page, shows);
-      await page.waitForTimeout(1500);
+      // The jump would follow the favourites: once they are read and drawn, it has had its turn.
+      await (await favourites).finished();
+      await pageSettled(page);
       await expect(page.getByTestId('screen-EntityModules')).toHaveCount(0);
       expect(
         await requests(backend.url, { path: `/api-v2/entities/${VILLENEUVE}/access` }),

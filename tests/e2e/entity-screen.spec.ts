@@ -21,6 +21,8 @@ const VILLENEUVE_SIGNS_MODULE = 5001;
 
 /** Mouse moves of one swipe. */
 const STEPS = 8;
+/** One frame of the page, in ms. */
+const FRAME = 16;
 
 const cityLink = (id: number) => `quorvel:/city/${id}`;
 
@@ -47,6 +49,33 @@ async function atRest(page: Page, signId: number) {
   await expect(pageOf(page, signId)).toHaveJSProperty('inert', false);
 }
 
+/** Whether the carousel rests on a sign, checked at once (atRest waits for it). */
+const restsOn = (page: Page, signId: number) =>
+  pageOf(page, signId).evaluateAll(
+    (pages) =>
+      pages.length === 1 &&
+      pages[0].getAttribute('aria-hidden') !== 'true' &&
+      !(pages[0] as HTMLElement).inert,
+  );
+
+/**
+ * On a held clock, moves it on frame by frame until the carousel rests on a sign with its number
+ * in the header: the card on screen is then displayed, and has been for a frame at most.
+ */
+async function runUntilAtRest(page: Page, signId: number, position: number) {
+  const title = headerTitle(page, `${position}/${LONG_LIST.count}`);
+  await expect
+    .poll(
+      async () => {
+        if ((await restsOn(page, signId)) && (await title.isVisible())) return true;
+        await page.clock.runFor(FRAME);
+        return false;
+      },
+      { intervals: [0], timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 const inputSessions = new WeakMap<Page, CDPSession>();
 
 async function inputOf(page: Page): Promise<CDPSession> {
@@ -63,9 +92,10 @@ async function inputOf(page: Page): Promise<CDPSession> {
  * on screen, clear of the logo: the sign's pages are frames, which keep the mouse to themselves,
  * and the browser drags a picture itself. The carousel turns the page only for a flick, judged by
  * the events' own times, so each event carries a time 16 ms after the one before, however late
- * a busy machine delivers it.
+ * a busy machine delivers it. On a held clock (`held`) the page takes an event's time from its
+ * own clock, so the clock is moved on by those 16 ms after each event.
  */
-async function swipe(page: Page, direction: 'next' | 'previous') {
+async function swipe(page: Page, direction: 'next' | 'previous', { held = false } = {}) {
   const input = await inputOf(page);
   const { width } = page.viewportSize()!;
   const band = await page
@@ -76,13 +106,13 @@ async function swipe(page: Page, direction: 'next' | 'previous') {
   const y = band!.y + band!.height / 2;
   const [from, to] = direction === 'next' ? [0.6, 0.05] : [0.1, 0.65];
   const start = Date.now() / 1000;
-  const mouse = (
+  const mouse = async (
     type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
     step: number,
     share: number,
     buttons: number,
-  ) =>
-    input.send('Input.dispatchMouseEvent', {
+  ) => {
+    await input.send('Input.dispatchMouseEvent', {
       type,
       x: width * (from + (to - from) * share),
       y,
@@ -91,6 +121,8 @@ async function swipe(page: Page, direction: 'next' | 'previous') {
       clickCount: 1,
       timestamp: start + step * 0.016,
     });
+    if (held) await page.clock.runFor(FRAME);
+  };
   await mouse('mousePressed', 0, 0, 1);
   for (let step = 1; step <= STEPS; step += 1) await mouse('mouseMoved', step, step / STEPS, 1);
   await mouse('mouseReleased', STEPS + 1, 1, 0);
@@ -235,15 +267,17 @@ test.describe('the read hit', () => {
     openApp,
     backend,
   }) => {
-    // The app's clock is the test's: it runs on by itself, and the test moves it on at will.
-    await page.clock.install();
+    // The app's clock is the test's and stands still: it moves only when the test moves it, so
+    // the time a card stays on screen is the test's, however busy the machine.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
     const sent = sentPaths(page, HIT_PATH);
     await openApp({ link: cityLink(LONG_LIST.id) });
-    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+    await runUntilAtRest(page, LONG_LIST.first, 1);
 
-    // Half the delay on (the clock also runs by itself meanwhile, slowly on a busy machine).
     await page.clock.runFor(HIT_DELAY / 2);
-    await pageSettled(page);
+    await pageSettled(page, { frames: false });
     expect(sent).toEqual([]);
     await page.clock.runFor(HIT_DELAY);
     await expect.poll(async () => (await readHits(backend.url)).length).toBe(1);
@@ -253,17 +287,15 @@ test.describe('the read hit', () => {
 
     // A glance at the next card sends nothing; coming back for the full delay counts again.
     await clearRequests(backend.url);
-    await swipe(page, 'next');
-    await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
-    await atRest(page, LONG_LIST.second);
-    await swipe(page, 'previous');
-    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
-    await atRest(page, LONG_LIST.first);
+    await swipe(page, 'next', { held: true });
+    await runUntilAtRest(page, LONG_LIST.second, 2);
+    await swipe(page, 'previous', { held: true });
+    await runUntilAtRest(page, LONG_LIST.first, 1);
     await page.clock.runFor(HIT_DELAY + 500);
     await expect.poll(async () => (await readHits(backend.url)).length).toBe(1);
     // Long after, still the one hit of the card on screen.
     await page.clock.runFor(HIT_DELAY * 2);
-    await pageSettled(page);
+    await pageSettled(page, { frames: false });
     expect(sent.slice(1)).toEqual([`/api/sign/${LONG_LIST.first}/display`]);
     expect((await readHits(backend.url)).map(({ id }) => id)).toEqual([LONG_LIST.first]);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, requests } from './support/backend';
 import { openFilterSheet } from './support/filterSheet';
 import { expect, test } from './support/fixtures';
+import { pageSettled } from './support/settle';
 
 /** Villeneuve-sur-Lot's calendar module and its events (demo-backend/fixtures/modules.mjs). */
 const CALENDAR = 5003;
@@ -80,7 +81,7 @@ test('an event opens the sign that announces it; one without a sign stays put', 
   backend,
 }) => {
   await calendar(page).getByTestId(`event-row-${EVENT.galette}`).click();
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await expect(calendar(page)).toBeVisible();
   await expect(visible(page, 'screen-Entity')).toHaveCount(0);
 

@@ -8,6 +8,7 @@ import {
   seedInstallation,
 } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled } from './support/settle';
 
 const NO_PREFERRED = 'Aucune commune préférée choisie';
 
@@ -112,7 +113,11 @@ test('choosing a preferred entity sends one request, goes back once and shows th
 
   await expect(page.getByTestId('screen-UserPreferences')).toBeVisible();
   await expect(page.getByTestId('preferred-entity-setting')).toHaveText('Namur - 5000');
-  await page.waitForTimeout(500);
+  // Settled: the favourites asked again after the change, and all the page sent since seen.
+  await expect
+    .poll(async () => (await requests(backend.url, { path: '/api-v2/favorites' })).length)
+    .toBeGreaterThan(before);
+  await pageSettled(page);
   await expect(page.getByTestId('screen-UserPreferences')).toBeVisible();
 
   const sent = await requests(backend.url, { path: /\/set-preferred$/ });

@@ -35,22 +35,24 @@ const atEnd = (page: Page) =>
 
 /**
  * Scrolls the results to their end with the mouse wheel, again while rows are still being drawn,
- * until the end stays where it is.
+ * until the end stays where it is: each turn waits for the page to draw and send what it does.
  */
 async function scrollToEnd(page: Page) {
   await page.getByTestId('entities-list').hover();
   let still = 0;
   for (let step = 0; step < 30 && still < 3; step += 1) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
+    await pageSettled(page);
     still = (await atEnd(page)) ? still + 1 : 0;
   }
 }
 
 async function scrollToStart(page: Page) {
-  await page.getByTestId('entities-list').hover();
+  const list = page.getByTestId('entities-list');
+  await list.hover();
   await page.mouse.wheel(0, -20_000);
-  await page.waitForTimeout(300);
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
+  await pageSettled(page);
 }
 
 const pages = (logged: LoggedRequest[]) => logged.map((request) => request.query.page);

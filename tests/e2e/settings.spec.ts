@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled } from './support/settle';
 
 const HELP = 'Aide';
 const PREFERENCES = 'Préférences';
@@ -60,11 +61,15 @@ for (const { answer, spec, rows } of [
     backend,
   }) => {
     if (spec) await override(backend.url, { method: 'POST', path: '/api/check-version', ...spec });
+    const answered = page.waitForResponse((response) =>
+      response.url().endsWith('/api/check-version'),
+    );
     await openSettings(page, openApp);
     const checks = () => requests(backend.url, { path: '/api/check-version' });
     await expect.poll(async () => (await checks())[0]?.status).toBe(spec?.status ?? 200);
-    // Whatever the answer, the screen has had the time to show it.
-    await page.waitForTimeout(300);
+    // Whatever the answer, once the page has read it and drawn again, the screen shows it.
+    await (await answered).finished();
+    await pageSettled(page);
     expect(await rowTexts(page)).toEqual(rows);
 
     // One check, without a bearer, carrying the app version.
@@ -129,7 +134,7 @@ test('four quick presses on the version row do nothing; the fifth asks for the d
   await openSettings(page, openApp);
   const versionRow = page.getByTestId('settings-version');
   await versionRow.click({ clickCount: 4, delay: 50 });
-  await page.waitForTimeout(200);
+  await pageSettled(page);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // The browser has no debug view, and says so.

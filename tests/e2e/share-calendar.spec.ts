@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pageSettled } from './support/settle';
 
 /** Lausanne's festival: from 25 June 2027 07:00 UTC to 26 June 2027 20:00 UTC. */
 const FESTIVAL = { id: 3002, title: 'Fête du Bois', entityName: 'Lausanne' };
@@ -103,7 +104,7 @@ test.describe('calendar sheet', () => {
     const sheet = await openCalendarSheet(page, FESTIVAL.id);
     await sheet.click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
-    await page.waitForTimeout(700);
+    await pageSettled(page);
     expect(await opened(page)).toEqual([]);
   });
 });

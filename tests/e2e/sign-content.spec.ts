@@ -5,6 +5,7 @@ import { estimateHtmlHeight } from '../../src/signs/content/estimateHtmlHeight';
 import {
   COPY_TEXT_SCRIPT,
   HEIGHT_REPORTER_SCRIPT,
+  LP_DURATION,
   signPageScript,
 } from '../../src/signs/content/signPageScripts';
 import { override, requests } from './support/backend';
@@ -34,6 +35,19 @@ const posted = (page: Page) =>
   page.evaluate(() => (window as unknown as { __posted: string[] }).__posted);
 const postedWith = async (page: Page, prefix: string) =>
   (await posted(page)).filter((message) => message.startsWith(prefix));
+/**
+ * What the page has posted with a prefix up to now: a marker it posts after them comes back
+ * last, so a check that nothing was posted is sound once the marker is seen.
+ */
+async function postedSoFar(page: Page, prefix: string) {
+  const marker = `settled-${Math.random()}`;
+  await page.evaluate((text) => {
+    const bridge = window as unknown as { ReactNativeWebView: { postMessage(text: string): void } };
+    bridge.ReactNativeWebView.postMessage(text);
+  }, marker);
+  await expect.poll(() => posted(page)).toContain(marker);
+  return postedWith(page, prefix);
+}
 const lastHeight = async (page: Page) => Number((await postedWith(page, 'H::')).at(-1)?.slice(3));
 
 test.describe('sign page scripts', () => {
@@ -137,10 +151,12 @@ test.describe('sign page scripts', () => {
       ],
     ] as const) {
       test(`${name} copies nothing`, async ({ page }) => {
+        await page.clock.install();
         await loadSignPage(page, CONTENT);
         for (const [type, fingers] of steps) await touch(page, type, [...fingers]);
-        await page.waitForTimeout(800);
-        expect(await postedWith(page, 'C::')).toEqual([]);
+        // Well past the long press's time: its timer, were it still running, has fired.
+        await page.clock.runFor(LP_DURATION * 2);
+        expect(await postedSoFar(page, 'C::')).toEqual([]);
       });
     }
   });
@@ -154,8 +170,7 @@ test.describe('sign page scripts', () => {
 
     await loadSignPage(page, '<p> </p><img alt="">');
     await page.evaluate(COPY_TEXT_SCRIPT);
-    await page.waitForTimeout(200);
-    expect(await postedWith(page, 'C::')).toEqual([]);
+    expect(await postedSoFar(page, 'C::')).toEqual([]);
   });
 });
 
@@ -281,8 +296,12 @@ test.describe('sign content in the app', () => {
       'storage: blocked | app storage: blocked | app page: blocked | cookies: blocked',
     );
     await expect(content.locator('iframe').contentFrame().locator('#sent')).toHaveText('sent');
-    await page.waitForTimeout(300);
-    expect(await layoutHeight(pagesOf(page, 9002).first())).toBe(await contentHeight(content));
+    await expect
+      .poll(
+        async () =>
+          (await layoutHeight(pagesOf(page, 9002).first())) - (await contentHeight(content)),
+      )
+      .toBe(0);
     expect(
       await page.evaluate(() => window.localStorage.getItem('quorvel.installationId')),
     ).toMatch(/^[0-9a-f-]{36}$/);
