@@ -4,11 +4,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PrivateEntityProvider } from '../../../core/access/PrivateEntityProvider';
 import { COLOR_MODULE_CARD_TITLE } from '../../../core/theme/theme';
-import { createQueryWrapper, fakeServer, type FakeRoute } from '../../../test-utils/fakeServer';
+import {
+  createQueryWrapper,
+  deferred,
+  fakeServer,
+  type FakeAnswer,
+  type FakeRoute,
+} from '../../../test-utils/fakeServer';
 import { ModulesNavigator } from '../../ModulesNavigator';
 import type { ModuleEntry } from '../../types';
 import { cardSide } from '../useCardLayout';
@@ -204,7 +210,8 @@ describe('the module grid', () => {
   });
 
   it('shows a white spinner in the card of an external link without colour while it is fetched', async () => {
-    server({ 'GET /api/entity/101/module/4': () => new Promise(() => undefined) });
+    const held = deferred<FakeAnswer>();
+    server({ 'GET /api/entity/101/module/4': () => held.promise });
     renderGrid();
     await screen.findByText('Villeneuve-sur-Lot');
     await act(async () => layOut(360));
@@ -212,6 +219,10 @@ describe('the module grid', () => {
     const card = screen.getByTestId('module-card-4');
     expect(within(card).getByTestId('module-card-loading').props.color).toBe('#ffffff');
     expect(within(card).queryByText('Module 4')).toBeNull();
+
+    // The request ends within the test, so that nothing of it outlives the test.
+    await act(async () => held.resolve({ status: 404 }));
+    await waitFor(() => expect(within(card).queryByTestId('module-card-loading')).toBeNull());
   });
 
   it('stays on the grid for an entity with one flag', async () => {
