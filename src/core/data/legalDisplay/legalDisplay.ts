@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { parseLegalDisplayPage } from '../../../modules/moduleRecords';
 import type { LegalDisplayFilters, LegalDisplayPage } from '../../../modules/types';
 import type { ApiClient, QueryParams } from '../../api/ApiClient';
 import { useApiClient } from '../../api/ApiClientProvider';
 import { readAnswer } from '../../api/readAnswer';
 import { entityKeys } from '../entities/entityKeys';
+import { parseLegalDisplayPage } from '../modules/moduleRecords';
 import { isPathId, requirePathId } from '../pathId';
 import {
   parseLegalDisplayFilterOptions,

@@ -1,15 +1,11 @@
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
-import {
-  parseFullModule,
-  parseModuleImagesPage,
-  parseModules,
-} from '../../../modules/moduleRecords';
 import type { FullModule, ModuleEntry, ModuleImagesPage } from '../../../modules/types';
 import type { ApiClient } from '../../api/ApiClient';
 import { useApiClient } from '../../api/ApiClientProvider';
 import { readAnswer } from '../../api/readAnswer';
 import { entityKeys } from '../entities/entityKeys';
 import { isPathId, requirePathId } from '../pathId';
+import { parseFullModule, parseModuleImagesPage, parseModules } from './moduleRecords';
 
 /** What the module hit resolves to: the hit never fails for an HTTP outcome. */
 export interface HitResult {

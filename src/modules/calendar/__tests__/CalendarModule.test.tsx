@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { EventCategoryState } from '../../../core/data/agenda/agenda';
-import { MODULE_READERS } from '../../moduleRecords';
+import { MODULE_READERS } from '../../../core/data/modules/moduleRecords';
 import { ModuleType, type CalendarModuleRecord } from '../../types';
 import { readCalendarEvents } from '../calendarEvents';
 import { CalendarModule } from '../CalendarModule';

@@ -1,5 +1,5 @@
+import { ModuleType } from '../../../../modules/types';
 import { MODULE_READERS, parseFullModule } from '../moduleRecords';
-import { ModuleType } from '../types';
 
 const listMembers = (type: string) => ({
   id: 41,

@@ -1,4 +1,18 @@
-import { parseUrlRecord } from '../core/data/entities/entityRecords';
+import { readDirectories } from '../../../modules/annuaire/directoryRecords';
+import { readCalendarEvents } from '../../../modules/calendar/calendarEvents';
+import { linkedEntityIds } from '../../../modules/internalLink/linkedEntities';
+import { isModuleType } from '../../../modules/modulePredicates';
+import {
+  ModuleType,
+  type FullModule,
+  type LegalDisplayPage,
+  type ModuleEntry,
+  type ModuleImagesPage,
+  type ModuleRecordOf,
+  type ModuleRecords,
+} from '../../../modules/types';
+import { readWebPage } from '../../../modules/unrestricted/webPageRecords';
+import { parseUrlRecord } from '../entities/entityRecords';
 import {
   ResponseShapeError,
   boolean,
@@ -11,21 +25,7 @@ import {
   record,
   text,
   type Parser,
-} from '../core/data/parse';
-import { readDirectories } from './annuaire/directoryRecords';
-import { readCalendarEvents } from './calendar/calendarEvents';
-import { linkedEntityIds } from './internalLink/linkedEntities';
-import { isModuleType } from './modulePredicates';
-import {
-  ModuleType,
-  type FullModule,
-  type LegalDisplayPage,
-  type ModuleEntry,
-  type ModuleImagesPage,
-  type ModuleRecordOf,
-  type ModuleRecords,
-} from './types';
-import { readWebPage } from './unrestricted/webPageRecords';
+} from '../parse';
 
 /** A flag the server may leave out: only true counts as set. */
 const flag: Parser<boolean> = (value, path) => optional(boolean)(value, path) ?? false;

@@ -1,5 +1,5 @@
-import { filterEvents } from '../agenda/agendaFilter';
-import type { AgendaEvent, EventFilters, EventPeriod } from '../agenda/agendaRecords';
+import { filterEvents } from '../agendaFilter';
+import type { AgendaEvent, EventFilters, EventPeriod } from '../agendaRecords';
 
 // The clock is fixed with fake timers and every moment is a local time, so the expectations hold
 // in any time zone; in European zones 30 March 2025 is also the change to summer time.

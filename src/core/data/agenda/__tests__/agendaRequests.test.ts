@@ -1,15 +1,10 @@
-import { createTestApiClient } from '../../../test-utils/apiClient';
-import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
-import {
-  decimalText,
-  eventsQueryString,
-  fetchEvents,
-  fetchEventsCategories,
-} from '../agenda/agenda';
-import { parseAgendaEvent } from '../agenda/agendaRecords';
+import { createTestApiClient } from '../../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
+import { decimalText, eventsQueryString, fetchEvents, fetchEventsCategories } from '../agenda';
+import { parseAgendaEvent } from '../agendaRecords';
 
-jest.mock('../../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../errorReporting');
+jest.mock('../../../../platform/push', () => ({ pushService: {} }));
+jest.mock('../../../errorReporting');
 
 const AT = { latitude: 44.4081, longitude: -0.5792 };
 

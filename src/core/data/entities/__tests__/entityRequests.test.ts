@@ -1,9 +1,12 @@
-import { createTestApiClient, TEST_INSTALLATION_ID } from '../../../test-utils/apiClient';
-import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
-import { MISSING_INSTALLATION_ID, type ApiClient } from '../../api/ApiClient';
-import { ApiError } from '../../api/ApiError';
-import { Country } from '../../i18n';
-import type { EntitySearchFilters } from '../entities/entityRecords';
+import { createTestApiClient, TEST_INSTALLATION_ID } from '../../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
+import { MISSING_INSTALLATION_ID, type ApiClient } from '../../../api/ApiClient';
+import { ApiError } from '../../../api/ApiError';
+import { Country } from '../../../i18n';
+import { entity, favorite, listItem, sign } from '../../__tests__/fixtures';
+import { fetchFavoritesV2 } from '../../favorites/favorites';
+import { ResponseShapeError } from '../../parse';
+import type { EntitySearchFilters } from '../entityRecords';
 import {
   checkEntityAccessV2,
   fetchEntitiesV2,
@@ -12,13 +15,10 @@ import {
   fetchEntitySignsV2,
   setEntityAccess,
   setPreferredEntity,
-} from '../entities/entityRequests';
-import { fetchFavoritesV2 } from '../favorites/favorites';
-import { ResponseShapeError } from '../parse';
-import { entity, favorite, listItem, sign } from './fixtures';
+} from '../entityRequests';
 
-jest.mock('../../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../errorReporting');
+jest.mock('../../../../platform/push', () => ({ pushService: {} }));
+jest.mock('../../../errorReporting');
 
 interface Answer {
   status: number;

@@ -1,14 +1,14 @@
-import type { ApiClient } from '../../core/api/ApiClient';
+import { createTestApiClient } from '../../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
+import type { ApiClient } from '../../../api/ApiClient';
 import {
   fetchLegalDisplayModule,
   fetchLegalDisplayModulePage,
-} from '../../core/data/legalDisplay/legalDisplay';
-import { fetchModule, fetchModuleImages } from '../../core/data/modules/modules';
-import { createTestApiClient } from '../../test-utils/apiClient';
-import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch';
+} from '../../legalDisplay/legalDisplay';
+import { fetchModule, fetchModuleImages } from '../modules';
 
-jest.mock('../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../core/errorReporting');
+jest.mock('../../../../platform/push', () => ({ pushService: {} }));
+jest.mock('../../../errorReporting');
 
 let fetchMock: FetchMock;
 

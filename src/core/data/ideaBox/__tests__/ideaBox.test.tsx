@@ -1,18 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createQueryClient } from '../../../core/api/queryClient';
-import {
-  submitIdeaBox,
-  useSubmitIdeaBox,
-  type IdeaBoxSubmission,
-} from '../../../core/data/ideaBox/ideaBox';
-import { ErrorReporting } from '../../../core/errorReporting';
-import { providedApiClient } from '../../../test-utils/apiClient';
-import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
+import { providedApiClient } from '../../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
+import { createQueryClient } from '../../../api/queryClient';
+import { ErrorReporting } from '../../../errorReporting';
+import { submitIdeaBox, useSubmitIdeaBox, type IdeaBoxSubmission } from '../ideaBox';
 
-jest.mock('../../../core/errorReporting');
-jest.mock('../../../core/api/ApiClientProvider');
+jest.mock('../../../errorReporting');
+jest.mock('../../../api/ApiClientProvider');
 
 const SUBMISSION: IdeaBoxSubmission = {
   ideaText: 'Un banc près de l’école',

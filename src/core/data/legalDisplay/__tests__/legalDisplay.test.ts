@@ -1,12 +1,12 @@
+import { createTestApiClient } from '../../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
 import {
   fetchLegalDisplayCategory,
   fetchLegalDisplayModulePage,
   hitLegalDisplay,
-} from '../../../core/data/legalDisplay/legalDisplay';
-import { createTestApiClient } from '../../../test-utils/apiClient';
-import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
+} from '../legalDisplay';
 
-jest.mock('../../../core/errorReporting');
+jest.mock('../../../errorReporting');
 
 let fetchMock: FetchMock;
 let consoleError: jest.SpyInstance;

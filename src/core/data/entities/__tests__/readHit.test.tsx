@@ -1,15 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createQueryClient } from '../../core/api/queryClient';
-import type { Sign } from '../../core/data/entities/entityRecords';
-import { postMessageRead } from '../../core/data/entities/readHit';
-import { providedApiClient } from '../../test-utils/apiClient';
-import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch';
-import { useReadHitTimer } from '../readHitTimer';
+import { useReadHitTimer } from '../../../../signs/readHitTimer';
+import { providedApiClient } from '../../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
+import { createQueryClient } from '../../../api/queryClient';
+import type { Sign } from '../entityRecords';
+import { postMessageRead } from '../readHit';
 
-jest.mock('../../core/api/ApiClientProvider');
-jest.mock('../../core/errorReporting');
+jest.mock('../../../api/ApiClientProvider');
+jest.mock('../../../errorReporting');
 
 const DELAY = 3000; // APP_TIMEOUT_HIT_STAT of the Jest build values
 

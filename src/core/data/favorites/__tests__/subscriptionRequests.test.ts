@@ -1,15 +1,15 @@
-import { MISSING_INSTALLATION_ID } from '../../../core/api/ApiClient';
+import { createTestApiClient } from '../../../../test-utils/apiClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
+import { MISSING_INSTALLATION_ID } from '../../../api/ApiClient';
 import {
   postSubscribe,
   postSubscribeNotifications,
   postUnsubscribe,
   postUnsubscribeNotifications,
-} from '../../../core/data/favorites/subscriptionRequests';
-import { createTestApiClient } from '../../../test-utils/apiClient';
-import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
+} from '../subscriptionRequests';
 
-jest.mock('../../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../../core/errorReporting');
+jest.mock('../../../../platform/push', () => ({ pushService: {} }));
+jest.mock('../../../errorReporting');
 
 const HOST = 'https://h.example/api';
 

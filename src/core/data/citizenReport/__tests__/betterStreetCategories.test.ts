@@ -1,7 +1,4 @@
-import {
-  categoriesToOptions,
-  type BetterStreetCategory,
-} from '../citizenReport/betterStreetCategories';
+import { categoriesToOptions, type BetterStreetCategory } from '../betterStreetCategories';
 
 const categories: BetterStreetCategory[] = [
   { _id: 'a1', label: { fr: 'Voirie', nl: 'Wegen', en: 'Roads', de: 'Straßen' } },

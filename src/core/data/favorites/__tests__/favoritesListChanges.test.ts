@@ -1,11 +1,11 @@
-import type { FavoritesList } from '../../../core/data/entities/entityRecords';
+import { favorite } from '../../../../screens/favorites/__tests__/favoriteFixture';
+import type { FavoritesList } from '../../entities/entityRecords';
 import {
   addFavorite,
   removeFavorite,
   setNotificationsInV2Cache,
   type SubscribeEntityInput,
-} from '../../../core/data/favorites/favoritesListChanges';
-import { favorite } from './favoriteFixture';
+} from '../favoritesListChanges';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {

@@ -1,19 +1,19 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
-import { createQueryClient } from '../../api/queryClient';
+import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
+import { createQueryClient } from '../../../api/queryClient';
 import {
   GeoLocationContext,
   type GeoLocationContextValue,
-} from '../../position/GeoLocationProvider';
-import type { GeoCoordinates, GeoPosition } from '../../position/types';
-import { EVENTS_STALE_TIME_MS, useEventsAroundMe } from '../agenda/agenda';
+} from '../../../position/GeoLocationProvider';
+import type { GeoCoordinates, GeoPosition } from '../../../position/types';
+import { EVENTS_STALE_TIME_MS, useEventsAroundMe } from '../agenda';
 
-jest.mock('../../../platform/push', () => ({ pushService: {} }));
-jest.mock('../../errorReporting');
+jest.mock('../../../../platform/push', () => ({ pushService: {} }));
+jest.mock('../../../errorReporting');
 
-jest.mock('../../api/ApiClientProvider');
+jest.mock('../../../api/ApiClientProvider');
 
 const HERE: GeoCoordinates = { latitude: 44.4081, longitude: 0.7047, accuracy: 20 };
 const THERE: GeoCoordinates = { latitude: 50.4674, longitude: 4.8718, accuracy: 20 };
