@@ -1,7 +1,8 @@
 import { Assets } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { trans } from '../core/i18n';
+import { ButtonBase } from '../core/theme/components/ButtonBase';
 import { Text } from '../core/theme/components/Text';
 import { COLOR_SECONDARY, SPACE } from '../core/theme/theme';
 import { textStyle } from '../core/theme/typography';
@@ -20,16 +21,15 @@ interface Props {
 export function BackButton({ onPress }: Props) {
   const navigation = useNavigation();
   return (
-    <Pressable
+    <ButtonBase
       testID="header-back"
-      accessibilityRole="button"
       hitSlop={HIT_SLOP}
       onPress={onPress ?? (() => navigation.goBack())}
       style={styles.row}
     >
       <Image source={BACK_ARROW} resizeMode="contain" style={styles.arrow} />
       <Text style={styles.label}>{trans('common.back')}</Text>
-    </Pressable>
+    </ButtonBase>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import {
@@ -9,7 +10,6 @@ import {
   COLOR_MESSAGE,
   COLOR_SECONDARY,
   COLOR_VERY_LIGHT,
-  PRESSED_OPACITY,
   SPACE,
   SPACING_TEXT,
 } from '../../core/theme/theme';
@@ -45,11 +45,7 @@ export const AnnuaireCard = memo(function AnnuaireCard({ entry, onOpen, onAddres
   // The shortcuts lie over the card's last row beside its button, so no control holds another.
   return (
     <View style={styles.card} testID={`annuaire-card-${entry.id}`}>
-      <Pressable
-        onPress={() => onOpen(entry)}
-        role="button"
-        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
-      >
+      <ButtonBase onPress={() => onOpen(entry)} feedback="dim" style={[styles.open]}>
         <View style={styles.row}>
           <OpeningStatus status={entry.openingStatus} />
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
@@ -78,7 +74,7 @@ export const AnnuaireCard = memo(function AnnuaireCard({ entry, onOpen, onAddres
         <View style={[styles.row, hasShortcuts && styles.shortcutsRow]}>
           <CategoryPill category={entry.category} />
         </View>
-      </Pressable>
+      </ButtonBase>
       {hasShortcuts && (
         <View style={styles.shortcuts}>
           {!!phoneNumber && (
@@ -119,15 +115,15 @@ interface ShortcutProps {
 
 function Shortcut({ label, onPress, testID, children }: ShortcutProps) {
   return (
-    <Pressable
+    <ButtonBase
       onPress={onPress}
-      role="button"
       aria-label={label}
-      style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
+      feedback="dim"
+      style={[styles.shortcut]}
       testID={testID}
     >
       {children}
-    </Pressable>
+    </ButtonBase>
   );
 }
 
@@ -141,7 +137,6 @@ const styles = StyleSheet.create({
     marginTop: SPACING_TEXT,
   },
   open: { padding: SPACING_TEXT },
-  pressed: { opacity: PRESSED_OPACITY },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

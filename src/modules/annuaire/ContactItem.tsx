@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
-import {
-  COLOR_LIGHT,
-  COLOR_MESSAGE,
-  PRESSED_OPACITY,
-  RADIUS,
-  SPACING_TEXT,
-} from '../../core/theme/theme';
+import { COLOR_LIGHT, COLOR_MESSAGE, RADIUS, SPACING_TEXT } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 
 interface Props {
@@ -21,17 +16,12 @@ interface Props {
 /** A contact row of a directory entry: its icon, then its label centred in the rest of the row. */
 export function ContactItem({ icon, label, onPress, testID }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={testID}
-    >
+    <ButtonBase onPress={onPress} feedback="dim" style={[styles.row]} testID={testID}>
       {icon}
       <View style={styles.labelBox}>
         <Text style={styles.label}>{label}</Text>
       </View>
-    </Pressable>
+    </ButtonBase>
   );
 }
 
@@ -46,7 +36,6 @@ const styles = StyleSheet.create({
     padding: SPACING_TEXT,
     marginTop: SPACING_TEXT,
   },
-  pressed: { opacity: PRESSED_OPACITY },
   labelBox: { flex: 1, alignItems: 'center', paddingHorizontal: SPACING_TEXT },
   label: {
     ...textStyle('body', FontVariant.Medium),

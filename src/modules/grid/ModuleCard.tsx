@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
 import {
@@ -7,7 +8,6 @@ import {
   COLOR_ENTITY,
   COLOR_MODULE_CARD_TITLE,
   COLOR_SECONDARY,
-  PRESSED_OPACITY,
   SPACING,
   TYPE_SIZE,
 } from '../../core/theme/theme';
@@ -33,17 +33,15 @@ export const ModuleCard = memo(function ModuleCard({
 }: ModuleCardProps) {
   const color = module.color || undefined;
   return (
-    <Pressable
+    <ButtonBase
       testID={`module-card-${module.id}`}
-      accessibilityRole="button"
       accessibilityLabel={module.title}
-      accessibilityState={{ busy: isLoading }}
-      disabled={isLoading}
+      busy={isLoading}
       onPress={() => onPress(module)}
-      style={({ pressed }) => [
+      feedback="dim"
+      style={[
         styles.card,
         { width: cardSize, height: cardSize, backgroundColor: module.background },
-        pressed && styles.pressed,
       ]}
     >
       {isLoading ? (
@@ -63,7 +61,7 @@ export const ModuleCard = memo(function ModuleCard({
           <Image source={{ uri: module.icon }} resizeMode="contain" style={styles.icon} />
         </>
       )}
-    </Pressable>
+    </ButtonBase>
   );
 });
 
@@ -79,9 +77,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: BORDER_RADIUS / 2,
     elevation: 3,
-  },
-  pressed: {
-    opacity: PRESSED_OPACITY,
   },
   centred: {
     flex: 1,

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageStyle,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { trans } from '../../core/i18n';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { COLOR_ALERT_PRIMARY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY } from '../../core/theme/theme';
 import { showAlert } from '../../platform/alert';
 import type { PhotoSource } from '../../platform/imagePicker.types';
@@ -90,12 +90,11 @@ export function ImagePicker({
           style={[styles.frame, styleImage, disabled && styles.faded]}
           testID={`${testID}-image`}
         />
-        <Pressable
+        <ButtonBase
           onPress={remove}
           disabled={disabled}
           hitSlop={8}
           style={styles.remove}
-          accessibilityRole="button"
           accessibilityLabel={trans('common.accessibility.removePhoto')}
           testID={`${testID}-remove`}
         >
@@ -104,7 +103,7 @@ export function ImagePicker({
             size={ICON_SIZE}
             color={disabled ? COLOR_LIGHT_SECONDARY : COLOR_ALERT_PRIMARY}
           />
-        </Pressable>
+        </ButtonBase>
       </View>
     );
   }
@@ -122,17 +121,16 @@ export function ImagePicker({
     );
 
   return (
-    <Pressable
+    <ButtonBase
       onPress={choose}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={trans('imageUpload.title')}
       aria-busy={busy}
       style={[styles.frame, styleCard]}
       testID={testID}
     >
       {content}
-    </Pressable>
+    </ButtonBase>
   );
 }
 

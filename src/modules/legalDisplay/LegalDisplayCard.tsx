@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
 import {
@@ -9,7 +10,6 @@ import {
   COLOR_LIGHT,
   COLOR_MESSAGE,
   COLOR_SECONDARY,
-  PRESSED_OPACITY,
   SPACE,
   SPACING,
   SPACING_TEXT,
@@ -28,10 +28,10 @@ interface Props {
 /** One document: title, picture and description, type and publication date. */
 export const LegalDisplayCard = memo(function LegalDisplayCard({ item, typeName, onPress }: Props) {
   return (
-    <Pressable
+    <ButtonBase
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.card, pressed && item.pdf && styles.pressed]}
-      accessibilityRole="button"
+      feedback={item.pdf ? 'dim' : 'none'}
+      style={styles.card}
       testID={`legal-display-card-${item.id}`}
     >
       <Text style={styles.title}>{item.title}</Text>
@@ -60,7 +60,7 @@ export const LegalDisplayCard = memo(function LegalDisplayCard({ item, typeName,
           {`Publié le ${frenchDate(item.publishedAt)}`}
         </Text>
       </View>
-    </Pressable>
+    </ButtonBase>
   );
 });
 
@@ -73,7 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS_MD,
     backgroundColor: COLOR_SECONDARY,
   },
-  pressed: { opacity: PRESSED_OPACITY },
   title: { ...textStyle('body', FontVariant.Bold), color: COLOR_DARK },
   body: { flexDirection: 'row', alignItems: 'center', gap: SPACING_TEXT },
   imageBox: {

@@ -1,16 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
-import {
-  COLOR_LIGHT,
-  COLOR_SECONDARY,
-  PRESSED_OPACITY,
-  RADIUS,
-  SPACE,
-} from '../../core/theme/theme';
+import { COLOR_LIGHT, COLOR_SECONDARY, RADIUS, SPACE } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import type { ModuleImage } from '../types';
 
@@ -31,15 +26,15 @@ export function captionText(label: string): string {
 /** One image of the gallery, cropped to its tile, with its caption over its bottom. */
 export const PhotoTile = memo(function PhotoTile({ image, index, width, height, onPress }: Props) {
   return (
-    <Pressable
+    <ButtonBase
       onPress={() => onPress(index)}
-      role="button"
       aria-label={
         image.label
           ? captionText(image.label)
           : trans('common.accessibility.photo', { number: index + 1 })
       }
-      style={({ pressed }) => [styles.tile, { width, height }, pressed && styles.pressed]}
+      feedback="dim"
+      style={[styles.tile, { width, height }]}
       testID={`photo-tile-${index}`}
     >
       <Image
@@ -53,13 +48,12 @@ export const PhotoTile = memo(function PhotoTile({ image, index, width, height, 
           <Text style={styles.captionText}>{captionText(image.label)}</Text>
         </View>
       )}
-    </Pressable>
+    </ButtonBase>
   );
 });
 
 const styles = StyleSheet.create({
   tile: { borderRadius: RADIUS.control, overflow: 'hidden', backgroundColor: COLOR_LIGHT },
-  pressed: { opacity: PRESSED_OPACITY },
   image: { width: '100%', height: '100%' },
   caption: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { EntityListItem } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FavButton } from '../favorites/buttons/FavButton';
 import { SubscribeNotificationsButton } from '../favorites/buttons/SubscribeNotificationsButton';
@@ -32,10 +33,10 @@ export const RootEntityRow = memo(function RootEntityRow({
     : trans('scene.entities.row.accessibilityLabel', { entityName: name });
   return (
     <View style={[rowStyles.item, isFirst && rowStyles.itemFirst, entityRowStyles.row]}>
-      <TouchableOpacity
+      <ButtonBase
+        feedback="strong-dim"
         style={entityRowStyles.touch}
         onPress={() => onPress(entity)}
-        accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={trans('scene.entities.row.accessibilityHint')}
         testID={`entity-row-${entity.id}`}
@@ -53,7 +54,7 @@ export const RootEntityRow = memo(function RootEntityRow({
             </>
           ) : null}
         </Text>
-      </TouchableOpacity>
+      </ButtonBase>
       <FavButton
         entityId={entity.id}
         entityName={name}

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { EntityListItem } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { COLOR_DARK, SPACE } from '../../core/theme/theme';
 import { FavButton } from '../favorites/buttons/FavButton';
@@ -31,10 +32,10 @@ export const SubEntityRow = memo(function SubEntityRow({
   const parent = useMemo(() => parentOf(parentEntity), [parentEntity]);
   return (
     <View style={[rowStyles.item, entityRowStyles.row]}>
-      <TouchableOpacity
+      <ButtonBase
+        feedback="strong-dim"
         style={entityRowStyles.touch}
         onPress={() => onPress(entity)}
-        accessibilityRole="button"
         accessibilityHint={trans('scene.entities.row.accessibilityHint')}
         testID={`entity-row-${entity.id}`}
       >
@@ -46,7 +47,7 @@ export const SubEntityRow = memo(function SubEntityRow({
             comparison={NORMALISED}
           />
         </Text>
-      </TouchableOpacity>
+      </ButtonBase>
       <FavButton
         entityId={entity.id}
         entityName={entity.name}

@@ -1,10 +1,11 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { LOGO_HD } from '../../assets/images';
 import type { AgendaEvent } from '../../core/data/agenda/agendaRecords';
 import { datesRangeAsText } from '../../core/dates';
 import { trans } from '../../core/i18n';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
 import { COLOR_DARK, COLOR_ENTITY, SPACE, SPACING_TEXT } from '../../core/theme/theme';
@@ -21,12 +22,7 @@ const IMAGE_SIZE = 75;
 export const EventRow = memo(function EventRow({ event, onPress }: EventRowProps) {
   const { imageUrl, distance } = event;
   return (
-    <Pressable
-      onPress={() => onPress(event)}
-      accessibilityRole="button"
-      style={styles.row}
-      testID={`event-row-${event.id}`}
-    >
+    <ButtonBase onPress={() => onPress(event)} style={styles.row} testID={`event-row-${event.id}`}>
       <View style={styles.imageColumn}>
         <Image
           source={imageUrl ? { uri: imageUrl } : LOGO_HD}
@@ -60,7 +56,7 @@ export const EventRow = memo(function EventRow({ event, onPress }: EventRowProps
           </Text>
         </View>
       </View>
-    </Pressable>
+    </ButtonBase>
   );
 });
 

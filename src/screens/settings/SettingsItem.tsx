@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontFamily } from '../../core/theme/fonts';
 import { COLOR_DARK, COLOR_LIGHT_SECONDARY, SPACE } from '../../core/theme/theme';
@@ -24,10 +25,10 @@ export function SettingsItem({
 }: SettingsItemProps) {
   return (
     <View style={[rowStyles.item, isFirst && rowStyles.itemFirst]}>
-      <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.touch}>
+      <ButtonBase onPress={onPress} testID={testID} style={styles.touch}>
         <Text style={styles.label}>{label}</Text>
         {secondaryLabel !== undefined && <Text style={styles.secondary}>{secondaryLabel}</Text>}
-      </Pressable>
+      </ButtonBase>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { alpha } from '../../core/theme/alpha';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Loader } from '../../core/theme/components/Loader';
 import { COLOR_PRIMARY, COLOR_SECONDARY, SPACE } from '../../core/theme/theme';
 import { MagnifyingPlusSvg } from './attachmentIcons';
@@ -29,9 +30,8 @@ export function AttachmentTile({
   testID,
 }: Props) {
   return (
-    <Pressable
+    <ButtonBase
       accessible
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
@@ -48,7 +48,7 @@ export function AttachmentTile({
           <Loader indicatorColor={COLOR_SECONDARY} />
         </View>
       )}
-    </Pressable>
+    </ButtonBase>
   );
 }
 

@@ -1,30 +1,24 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { trans } from '../../core/i18n';
+import { IconButton } from '../../core/theme/components/IconButton';
 import { OVERLAY, VIEW_COLORS } from '../../core/theme/theme';
 import { DownloadSvg } from './attachmentIcons';
 
 /** The round download button of the viewers. */
 export function DownloadButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <IconButton
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={trans('common.buttons.download.accessibilityLabel')}
+      label={trans('common.buttons.download.accessibilityLabel')}
+      size={50}
       style={styles.button}
       testID="download-button"
     >
       <DownloadSvg width={28} height={28} color={VIEW_COLORS.controlIcon} />
-    </Pressable>
+    </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: OVERLAY.control,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { backgroundColor: OVERLAY.control },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SignEvent } from '../../core/data/entities/entityRecords';
 import { trans } from '../../core/i18n';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import {
@@ -29,25 +30,15 @@ export function EventBox({ event, onOpenCalendar, onOpenAddress }: Props) {
         <CalendarNotifSvg color={COLOR_EVENT} />
         <Text style={styles.date}>{formatEventDate(event.startAt)}</Text>
       </View>
-      <Pressable
-        style={styles.button}
-        onPress={onOpenCalendar}
-        role="button"
-        testID="sign-event-calendar"
-      >
+      <ButtonBase style={styles.button} onPress={onOpenCalendar} testID="sign-event-calendar">
         <CalendarAddSvg color={COLOR_EVENT} width={20} height={20} />
         <Text style={styles.label}>{trans('components.modal.calendar.title')}</Text>
-      </Pressable>
+      </ButtonBase>
       {event.address ? (
-        <Pressable
-          style={styles.button}
-          onPress={onOpenAddress}
-          role="button"
-          testID="sign-event-address"
-        >
+        <ButtonBase style={styles.button} onPress={onOpenAddress} testID="sign-event-address">
           <PinRoundedSvg color={COLOR_EVENT} width={20} height={20} />
           <Text style={styles.label}>{trans('components.modal.address.title')}</Text>
-        </Pressable>
+        </ButtonBase>
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { MIN_TOUCH_TARGET } from '../../core/theme/touchTarget';
 import { openUrl } from '../../platform/linking';
 import { CircleWithPinSvg, EmailSvg, PhoneSvg } from '../contact/contactIcons';
@@ -34,37 +35,34 @@ export function ContactRow({ contact, onOpenAddress }: Props) {
   return (
     <View style={styles.row} testID="sign-header-contact">
       {phone ? (
-        <Pressable
-          role="button"
+        <ButtonBase
           aria-label={trans('common.accessibility.call')}
           style={styles.button}
           testID="sign-header-phone"
           onPress={() => openQuietly(phoneUrl(phone))}
         >
           <PhoneSvg />
-        </Pressable>
+        </ButtonBase>
       ) : null}
       {street ? (
-        <Pressable
-          role="button"
+        <ButtonBase
           aria-label={trans('common.accessibility.address')}
           style={styles.button}
           testID="sign-header-address"
           onPress={onOpenAddress}
         >
           <CircleWithPinSvg />
-        </Pressable>
+        </ButtonBase>
       ) : null}
       {email ? (
-        <Pressable
-          role="button"
+        <ButtonBase
           aria-label={trans('common.accessibility.email')}
           style={styles.button}
           testID="sign-header-email"
           onPress={() => openQuietly(`mailto:${email}`)}
         >
           <EmailSvg />
-        </Pressable>
+        </ButtonBase>
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_SECONDARY, OVERLAY, SPACE } from '../../core/theme/theme';
@@ -44,15 +45,14 @@ export function Tutorial({ id, title, icon, onConfirm }: TutorialProps) {
   };
 
   return (
-    <Pressable
+    <ButtonBase
       style={styles.veil}
       onPress={() => void confirm().catch((error: unknown) => console.error(error))}
-      accessibilityRole="button"
       testID={`tutorial-${id}`}
     >
       {icon}
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </ButtonBase>
   );
 }
 

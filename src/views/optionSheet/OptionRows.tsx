@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
 import { COLOR_BLACK } from '../../core/theme/theme';
@@ -45,12 +46,12 @@ export function OptionRow({
   testID,
 }: OptionRowProps) {
   return (
-    <Pressable style={bottomModalStyles.button} onPress={onPress} role="button" testID={testID}>
+    <ButtonBase style={bottomModalStyles.button} onPress={onPress} testID={testID}>
       <Text style={[styles.label, labelStyle]} numberOfLines={singleLine ? 1 : undefined}>
         {label}
       </Text>
       {icon}
-    </Pressable>
+    </ButtonBase>
   );
 }
 
