@@ -1,7 +1,6 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet } from 'react-native';
-import { trans } from '../../core/i18n';
-import { IconButton } from '../../core/theme/components/IconButton';
+import { CloseTarget } from '../../core/theme/components/CloseButton';
 import { COLOR_DARK } from '../../core/theme/theme';
 
 export interface ModalCloseButtonProps {
@@ -12,16 +11,9 @@ export interface ModalCloseButtonProps {
 /** The close control at the end of a filter sheet's header row. */
 export function ModalCloseButton({ onPress, color = COLOR_DARK }: ModalCloseButtonProps) {
   return (
-    <IconButton
-      onPress={onPress}
-      feedback="strong-dim"
-      label={trans('common.buttons.closeModal.accessibilityLabel')}
-      size={48}
-      style={styles.target}
-      testID="filter-modal-close"
-    >
+    <CloseTarget onPress={onPress} style={styles.target} testID="filter-modal-close">
       <FontAwesomeIcon icon="circle-xmark" size={24} color={color} />
-    </IconButton>
+    </CloseTarget>
   );
 }
 

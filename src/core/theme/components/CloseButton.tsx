@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 import { trans } from '../../i18n';
 import { CloseSvg } from '../CloseSvg';
 import { COLOR_DARK, OVERLAY, VIEW_COLORS } from '../theme';
-import { IconButton } from './IconButton';
+import { IconButton, type IconButtonProps } from './IconButton';
 
 export type CloseButtonName = 'times' | 'times-circle';
 
@@ -23,15 +23,26 @@ export interface CloseButtonProps {
 export function CloseButton({ onPress, name = 'times', color, testID }: CloseButtonProps) {
   const look = LOOKS[name];
   return (
-    <IconButton
+    <CloseTarget
       onPress={onPress}
-      feedback="strong-dim"
-      label={trans('common.buttons.closeModal.accessibilityLabel')}
-      size={48}
       style={{ backgroundColor: look.backgroundColor }}
       testID={testID}
     >
       <CloseSvg width={look.size} height={look.size} color={color ?? look.color} />
-    </IconButton>
+    </CloseTarget>
+  );
+}
+
+export type CloseTargetProps = Pick<IconButtonProps, 'onPress' | 'style' | 'testID' | 'children'>;
+
+/** The 48-point touch target of a close control, named as one for screen readers. */
+export function CloseTarget(props: CloseTargetProps) {
+  return (
+    <IconButton
+      {...props}
+      feedback="strong-dim"
+      label={trans('common.buttons.closeModal.accessibilityLabel')}
+      size={48}
+    />
   );
 }
