@@ -1,6 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { COLOR_ENTITY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY, SPACE } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
@@ -85,12 +86,11 @@ export function SelectInput({
   return (
     <View ref={ref}>
       {label !== undefined && <Label title={label} required={required} disabled={inactive} />}
-      <Pressable
+      <ButtonBase
         ref={boxRef}
         {...fieldProps}
         onPress={openList}
         disabled={inactive}
-        accessibilityRole="button"
         accessibilityLabel={chosen && label !== undefined ? `${label}, ${chosen.value}` : label}
         aria-expanded={open}
         style={[fieldStyles.box, styles.box, errors && fieldStyles.boxError]}
@@ -108,7 +108,7 @@ export function SelectInput({
             color={inactive ? COLOR_LIGHT_SECONDARY : COLOR_ENTITY}
           />
         )}
-      </Pressable>
+      </ButtonBase>
       <HelperText
         errors={errors}
         helperText={helperText}
