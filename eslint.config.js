@@ -117,7 +117,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['demo-backend/**/*.mjs', 'scripts/**/*.mjs', 'tests/build/**/*.mjs'],
+    files: [
+      'demo-backend/**/*.mjs',
+      'scripts/**/*.mjs',
+      'tests/build/**/*.mjs',
+      'tests/lint/**/*.mjs',
+    ],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', URL: 'readonly', Buffer: 'readonly' },
     },

@@ -1,5 +1,5 @@
-// The whole test run: type checks (native and web files), lint, the Jest suite and the browser
-// suite, then the build-values check. Prints one closing line "N passed, N failed" for everything that ran.
+// The whole test run: type checks (native and web files), lint and its boundaries, the Jest suite
+// and the browser suite, then the build-values check. Prints one closing line "N passed, N failed" for everything that ran.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,6 +31,7 @@ check('type check (native files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.js
 check('type check (web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
+check('lint boundaries', 'node', ['--test', 'tests/lint/']);
 
 const jestReport = path.join(workDir, 'jest.json');
 const jestOk = run('unit and component tests', 'npx', [
