@@ -6,6 +6,7 @@ import {
   COLOR_PRIMARY,
   COLOR_SECONDARY,
   COLOR_VERY_LIGHT,
+  OVERLAY,
   SPACE,
 } from '../core/theme/theme';
 import { textSize } from '../core/theme/typography';
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     bottom: 4,
     fontSize: textSize('mapLabel'),
     color: COLOR_DARK,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: OVERLAY.label,
     paddingHorizontal: SPACE.tight,
     pointerEvents: 'none',
   },

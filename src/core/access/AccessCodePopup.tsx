@@ -15,6 +15,7 @@ import {
   COLOR_ERROR,
   COLOR_PRIMARY,
   COLOR_SECONDARY,
+  OVERLAY,
   SPACING,
   SPACING_TEXT,
 } from '../theme/theme';
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     paddingTop: 3 * SPACING,
     paddingHorizontal: SPACING,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: OVERLAY.scrim,
   },
   card: {
     backgroundColor: COLOR_SECONDARY,

@@ -122,6 +122,10 @@ export const OVERLAY = {
   caption: 'rgba(0, 0, 0, 0.6)',
   /** Behind a gesture tutorial. */
   tutorial: 'rgba(0, 0, 0, 0.7)',
+  /** Behind a small badge drawn on a picture. */
+  badge: 'rgba(0, 0, 0, 0.5)',
+  /** Behind a label drawn on a map. */
+  label: 'rgba(255, 255, 255, 0.8)',
   /** A short notice over the content. */
   toast: 'rgba(20, 20, 20, 0.92)',
   /** Behind a round control drawn over a picture (pale grey, about 75 % opaque). */

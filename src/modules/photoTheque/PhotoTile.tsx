@@ -5,7 +5,7 @@ import { trans } from '../../core/i18n';
 import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant } from '../../core/theme/fonts';
-import { COLOR_LIGHT, COLOR_SECONDARY, RADIUS, SPACE } from '../../core/theme/theme';
+import { COLOR_LIGHT, COLOR_SECONDARY, OVERLAY, RADIUS, SPACE } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import type { ModuleImage } from '../types';
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: SPACE.snug,
     paddingVertical: SPACE.tight,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: OVERLAY.caption,
   },
   captionText: {
     ...textStyle('caption', FontVariant.Medium),

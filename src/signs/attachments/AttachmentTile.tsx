@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { alpha } from '../../core/theme/alpha';
 import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Loader } from '../../core/theme/components/Loader';
-import { COLOR_PRIMARY, COLOR_SECONDARY, SPACE } from '../../core/theme/theme';
+import { COLOR_PRIMARY, COLOR_SECONDARY, OVERLAY, SPACE } from '../../core/theme/theme';
 import { MagnifyingPlusSvg } from './attachmentIcons';
 
 interface Props {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     padding: SPACE.snug,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: OVERLAY.badge,
   },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: alpha(COLOR_PRIMARY, 0.7) },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans } from '../../core/i18n';
 import { CloseButton } from '../../core/theme/components/CloseButton';
 import { Loader } from '../../core/theme/components/Loader';
+import { OVERLAY } from '../../core/theme/theme';
 import { PdfDocumentView } from '../../platform/pdf';
 import { DownloadButton } from './DownloadButton';
 import { ViewerHeader } from './ViewerHeader';
@@ -64,7 +65,7 @@ export function PdfViewer({ isVisible, source, share, onCloseModal, onError }: P
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  layer: { flex: 1, backgroundColor: OVERLAY.dim },
   document: { flex: 1 },
   loader: { ...StyleSheet.absoluteFill },
 });

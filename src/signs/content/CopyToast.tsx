@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
-import { COLOR_SECONDARY, RADIUS, SPACE, TAB_BAR_HEIGHT } from '../../core/theme/theme';
+import { COLOR_SECONDARY, OVERLAY, RADIUS, SPACE, TAB_BAR_HEIGHT } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
 
 interface Props {
@@ -39,7 +39,7 @@ export function CopyToast({ visible, opacity, scale }: Props) {
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   pill: {
-    backgroundColor: 'rgba(20, 20, 20, 0.92)',
+    backgroundColor: OVERLAY.toast,
     borderRadius: RADIUS.round,
     paddingHorizontal: 18,
     paddingVertical: SPACE.text,
