@@ -167,6 +167,10 @@ describe('SelectInput', () => {
     fireEvent.changeText(screen.getByTestId('select-input-search'), 'pro');
     expect(screen.getByTestId('select-input-option-c')).toBeTruthy();
     expect(screen.queryByTestId('select-input-option-a')).toBeNull();
+
+    // A press beside the list closes it; the list goes at once, before its own render timers run.
+    fireEvent.press(screen.getByTestId('select-input-backdrop'));
+    expect(screen.queryByTestId('select-input-modal')).toBeNull();
   });
 
   it.each([
