@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { Sign } from '../../core/data/entities/entityRecords';
 import { useInert } from '../../platform/keyboard';
+import { MOVING_LAYER } from '../../platform/movingLayer';
 import Message from '../Message';
 import { parallaxStyle } from './carouselMotion';
 
@@ -29,7 +30,7 @@ function CarouselPage({ index, translation, width, height, offset, current, sign
   );
 
   return (
-    <Animated.View style={[styles.page, { width, height }, placed]}>
+    <Animated.View style={[styles.page, MOVING_LAYER, { width, height }, placed]}>
       <View
         ref={ref}
         style={styles.fill}

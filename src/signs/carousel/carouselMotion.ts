@@ -44,7 +44,11 @@ export function clampTranslation(translation: number, width: number, count: numb
   return Math.min(0, Math.max(-(count - 1) * width, translation));
 }
 
-/** The look of a page at `progress` pages from the middle: shifted towards it and shrunk. */
+/**
+ * The look of a page at `progress` pages from the middle: shifted towards it and shrunk, and
+ * stacked above the pages further out. The stacking changes only as a page passes half-way, since
+ * a new stacking order makes the browser lay its layers out again.
+ */
 export function parallaxStyle(progress: number, width: number, offset: number) {
   'worklet';
   const translateX = interpolate(progress, [-1, 0, 1], [-width + offset, 0, width - offset]);
@@ -54,7 +58,8 @@ export function parallaxStyle(progress: number, width: number, offset: number) {
     [PAGE_SCALE ** 2, PAGE_SCALE, PAGE_SCALE ** 2],
     Extrapolation.CLAMP,
   );
-  const zIndex = Math.round(interpolate(progress, [-1, 0, 1], [0, width, 0], Extrapolation.CLAMP));
+  const distance = Math.abs(progress);
+  const zIndex = distance < 0.5 ? 2 : distance < 1.5 ? 1 : 0;
   return { transform: [{ translateX }, { scale }], zIndex };
 }
 

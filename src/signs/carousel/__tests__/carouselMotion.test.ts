@@ -1,4 +1,4 @@
-import { drawnPages, keyMove, snapTarget } from '../carouselMotion';
+import { drawnPages, keyMove, parallaxStyle, snapTarget } from '../carouselMotion';
 
 const WIDTH = 400;
 
@@ -41,5 +41,24 @@ describe('drawnPages', () => {
     [0, 1, true, [0]],
   ])('page %i of %i, neighbours %p', (index, count, withNeighbours, expected) => {
     expect(drawnPages(index, count, withNeighbours)).toEqual(expected);
+  });
+});
+
+describe('parallaxStyle', () => {
+  const zIndex = (progress: number) => parallaxStyle(progress, WIDTH, 25).zIndex;
+
+  // A move from one page to the next: the page leaving goes from 0 to -1, the one coming from 1 to 0.
+  it.each([0.1, 0.3, 0.45, 0.55, 0.8, 0.95])(
+    'keeps the page nearer the middle on top, %p of the way',
+    (moved) => {
+      const [leaving, coming] = [zIndex(-moved), zIndex(1 - moved)];
+      expect(moved < 0.5 ? leaving > coming : coming > leaving).toBe(true);
+    },
+  );
+
+  it('restacks only as a page passes half-way', () => {
+    const steps = Array.from({ length: 21 }, (_, step) => zIndex(-step / 20));
+    expect(new Set(steps.slice(0, 10)).size).toBe(1);
+    expect(new Set(steps.slice(10)).size).toBe(1);
   });
 });
