@@ -45,6 +45,9 @@ export function documentTitle(title: string | undefined, state: State | undefine
 export function useDocumentTitle(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
   useEffect(() => {
     const apply = () => {
+      // The container mounts its navigator after this runs (on the web it first waits for the
+      // launch address); its first state change names the page.
+      if (!navigationRef.isReady()) return;
       const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
       setDocumentTitle(
         documentTitle(typeof title === 'string' ? title : undefined, navigationRef.getRootState()),

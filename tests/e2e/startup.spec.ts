@@ -2,11 +2,16 @@ import { requests } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { pageSettled } from './support/settle';
 
-test('the app starts, gets its installation id and makes an authenticated request', async ({
+test('the app starts quietly, gets its installation id and makes an authenticated request', async ({
   page,
   openApp,
   backend,
 }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+
   await openApp();
   await expect(page.getByTestId('tab-TabHome')).toBeVisible();
 
@@ -23,6 +28,8 @@ test('the app starts, gets its installation id and makes an authenticated reques
   expect(first.headers.accept).toBe('application/vnd.quorvel.api+json;v=1');
   expect(first.headers['x-device-os']).toBe('web');
   expect(first.headers['x-device-app-version']).toBe('1.0.0');
+  await pageSettled(page);
+  expect(errors).toEqual([]);
 });
 
 test('a failed push start-up still shows the app, and sends no bearer', async ({
