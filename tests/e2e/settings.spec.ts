@@ -141,3 +141,12 @@ test('four quick presses on the version row do nothing; the fifth asks for the d
   await versionRow.click();
   await expect(page.getByRole('alertdialog')).toContainText('Lien indisponible');
 });
+
+test('the rows are buttons whose text a click or a drag does not select', async ({
+  page,
+  openApp,
+}) => {
+  await openSettings(page, openApp);
+  const row = page.getByRole('button', { name: PREFERENCES });
+  expect(await row.evaluate((button) => getComputedStyle(button).userSelect)).toBe('none');
+});

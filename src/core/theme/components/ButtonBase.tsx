@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { BUTTON_TEXT } from '../../../platform/buttonText';
 import { PRESSED_OPACITY } from '../theme';
 import { touchPadding } from '../touchTarget';
 
@@ -57,6 +58,7 @@ export function ButtonBase({
       disabled={busy || disabled}
       accessibilityState={state}
       style={({ pressed }) => [
+        BUTTON_TEXT,
         iconSize !== undefined && { ...styles.icon, padding: touchPadding(iconSize) },
         style,
         pressed && pressedOpacity !== undefined && { opacity: pressedOpacity },
