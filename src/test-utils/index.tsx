@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PrivateEntityProvider } from '../core/access/PrivateEntityProvider';
 import { ApiClientProvider } from '../core/api/ApiClientProvider';
@@ -24,6 +24,28 @@ export function fakePush(installationId = 'test-installation'): PushService {
     addOpenListener: () => () => undefined,
     showDebugView: () => undefined,
   };
+}
+
+/** A push client whose start-up completes, with the given id, only when the test says so. */
+export function gatedPush(installationId = 'install-7') {
+  let finish: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  const push: PushService = {
+    ...fakePush(installationId),
+    // Never answers, so the start-up's delayed token log does not outlive the test.
+    getLastKnownPushToken: () => new Promise<string | null>(() => undefined),
+    showPendingInAppMessages: () => done,
+  };
+  // As in the app, where the views draw in a task of their own, every step that follows from the
+  // ready identity without waiting for a draw runs before the views draw it.
+  const becomeReady = () =>
+    act(async () => {
+      finish();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  return { push, becomeReady };
 }
 
 /** A cache of the test's own: no retries, nothing shared with another test. */

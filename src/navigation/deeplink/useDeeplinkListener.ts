@@ -16,22 +16,19 @@ import { resolveDeeplink } from './resolveDeeplink';
  */
 export function useDeeplinkListener(): void {
   const { isAppInitialized } = useAppInitializer();
-  const { apiClient, isApiClientReady } = useApiClient();
+  const { apiClient, onReady } = useApiClient();
   const queryClient = useQueryClient();
   const queuedUrl = useRef<string | null>(null);
   const launchChecked = useRef(false);
-  // Read by the link callbacks, so that they stay registered while readiness changes.
-  const canFetchAhead = useRef(false);
-
-  useEffect(() => {
-    canFetchAhead.current = isApiClientReady;
-  }, [isApiClientReady]);
+  // Set the moment the identity is ready and the client holds the bearer, ahead of the draw that
+  // shows it; read by the link callbacks, so that they stay registered meanwhile.
+  const initialised = useRef(false);
 
   const resolve = useCallback(
     (url: string) => {
       console.info(`[Deeplink] Caught URL ${url}`);
       return resolveDeeplink(url, apiClient, (target) => {
-        if (canFetchAhead.current) prefetchLinkTarget(target, apiClient, queryClient);
+        if (initialised.current) prefetchLinkTarget(target, apiClient, queryClient);
       });
     },
     [apiClient, queryClient],
@@ -51,7 +48,7 @@ export function useDeeplinkListener(): void {
     const unsubscribe = pushService.addOpenListener(({ deeplink }) => {
       console.info('[Deeplink] Batch notification opened ->', deeplink);
       if (!deeplink) return;
-      if (isAppInitialized) {
+      if (isAppInitialized || initialised.current) {
         void resolve(deeplink);
       } else {
         console.info('[Deeplink] App not yet initialized, queuing Batch URL');
@@ -64,32 +61,39 @@ export function useDeeplinkListener(): void {
     };
   }, [isAppInitialized, resolve]);
 
-  useEffect(() => {
-    if (!isAppInitialized || launchChecked.current) return;
-    launchChecked.current = true;
-    const queued = queuedUrl.current;
-    queuedUrl.current = null;
+  // The launch link is looked at the moment the app counts as initialised, so that its target's
+  // requests do not wait for the views to draw the ready identity first.
+  useEffect(
+    () =>
+      onReady(() => {
+        initialised.current = true;
+        if (launchChecked.current) return;
+        launchChecked.current = true;
+        const queued = queuedUrl.current;
+        queuedUrl.current = null;
 
-    const checkLaunchUrl = async () => {
-      let url = queued;
-      if (url) {
-        console.info('[Deeplink] Processing queued Batch URL ->', url);
-      } else {
-        url = await getInitialUrl();
-        console.info('[Deeplink] Initial URL ->', url);
-      }
-      if (!url) return false;
-      console.info(`App opened with an initial URL ${url}`);
-      // Whatever the link resolves to, even nothing, the app was opened with one.
-      await resolve(url);
-      return true;
-    };
+        const checkLaunchUrl = async () => {
+          let url = queued;
+          if (url) {
+            console.info('[Deeplink] Processing queued Batch URL ->', url);
+          } else {
+            url = await getInitialUrl();
+            console.info('[Deeplink] Initial URL ->', url);
+          }
+          if (!url) return false;
+          console.info(`App opened with an initial URL ${url}`);
+          // Whatever the link resolves to, even nothing, the app was opened with one.
+          await resolve(url);
+          return true;
+        };
 
-    void checkLaunchUrl()
-      .catch((error: unknown) => {
-        ErrorReporting.captureException(error);
-        return false;
-      })
-      .then((hadInitialUrl) => setDeeplinkState({ hadInitialUrl, initialUrlChecked: true }));
-  }, [isAppInitialized, resolve]);
+        void checkLaunchUrl()
+          .catch((error: unknown) => {
+            ErrorReporting.captureException(error);
+            return false;
+          })
+          .then((hadInitialUrl) => setDeeplinkState({ hadInitialUrl, initialUrlChecked: true }));
+      }),
+    [onReady, resolve],
+  );
 }

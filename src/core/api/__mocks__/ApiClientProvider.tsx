@@ -6,5 +6,12 @@ import type { ApiClientContextValue } from '../ApiClientProvider';
  * the test client (src/test-utils/apiClient.ts), ready at once.
  */
 export function useApiClient(): ApiClientContextValue {
-  return { apiClient: providedApiClient(), isApiClientReady: true };
+  return {
+    apiClient: providedApiClient(),
+    isApiClientReady: true,
+    onReady: (listener) => {
+      listener();
+      return () => undefined;
+    },
+  };
 }

@@ -1,5 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { useApiClient } from '../../api/ApiClientProvider';
 import { useBatch } from '../../push/BatchProvider';
 import type { FavoriteEntity } from '../entities/entityRecords';
@@ -31,13 +39,25 @@ const NO_FAVORITES: FavoriteEntity[] = [];
  */
 export function FavoritesProvider({ children }: { children: ReactNode }) {
   const { installationId, isBatchReady } = useBatch();
-  const { apiClient, isApiClientReady } = useApiClient();
+  const { apiClient, isApiClientReady, onReady } = useApiClient();
   const gateOpen = isBatchReady && installationId !== null && isApiClientReady;
+  // The gate opens the moment the client holds the bearer (the views draw it a little later):
+  // the list, which the tabs wait for, is asked then, through this query's own observer.
+  const clientReady = useRef(false);
 
   const { data, isLoading, isError, refetch } = useQuery({
     ...favoritesQuery(apiClient),
-    enabled: gateOpen,
+    enabled: () => clientReady.current,
   });
+
+  useEffect(
+    () =>
+      onReady(() => {
+        clientReady.current = true;
+        void refetch();
+      }),
+    [onReady, refetch],
+  );
 
   const refreshFavorites = useCallback(() => void refetch(), [refetch]);
   const favorites = data?.entities ?? NO_FAVORITES;

@@ -6,6 +6,7 @@ import type { ApiResult } from '../../../core/api/ApiResult';
 import { createQueryClient } from '../../../core/api/queryClient';
 import { entityKeys } from '../../../core/data/entities/entityKeys';
 import { ErrorReporting } from '../../../core/errorReporting';
+import { createReadySignal } from '../../../core/readySignal';
 import { getInitialUrl } from '../../../platform/linking';
 import { refusedResult } from '../../../test-utils/apiResults';
 import { getDeeplinkState, setDeeplinkState } from '../deeplinkStore';
@@ -19,7 +20,11 @@ const mockListeners: {
 
 jest.mock('../../../core/errorReporting');
 jest.mock('../../../core/api/ApiClientProvider', () => ({
-  useApiClient: () => ({ apiClient: { call: mockCall }, isApiClientReady: mockInitialised }),
+  useApiClient: () => ({
+    apiClient: { call: mockCall },
+    isApiClientReady: mockInitialised,
+    onReady: (listener: () => void) => mockReady.subscribe(listener),
+  }),
 }));
 jest.mock('../../../platform/linking', () => ({
   getInitialUrl: jest.fn(),
@@ -38,6 +43,8 @@ jest.mock('../../../platform/push', () => ({
 }));
 
 let mockInitialised = false;
+/** The moment the client holds its bearer, which comes before the views draw the ready identity. */
+let mockReady = createReadySignal();
 jest.mock('../../../core/useAppInitializer', () => ({
   useAppInitializer: () => ({ isNavigationReady: true, isAppInitialized: mockInitialised }),
 }));
@@ -76,6 +83,7 @@ function mount() {
   const hook = renderHook(() => useDeeplinkListener(), { wrapper });
   return {
     initialise: () => {
+      act(() => mockReady.fire());
       mockInitialised = true;
       hook.rerender(undefined);
     },
@@ -93,6 +101,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockCall.mockImplementation(answerTargets);
   mockInitialised = false;
+  mockReady = createReadySignal();
   setDeeplinkState({
     entityId: null,
     signId: null,

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { PushService } from '../../../../platform/push.types';
+import { gatedPush } from '../../../../test-utils';
 import { jsonResponse, mockFetch, type FetchMock } from '../../../../test-utils/fetch';
 import { ApiClientProvider } from '../../../api/ApiClientProvider';
 import { createQueryClient } from '../../../api/queryClient';
@@ -14,27 +15,6 @@ jest.mock('../../../../platform/push', () => ({ pushService: {} }));
 jest.mock('../../../errorReporting');
 
 const FAVORITES_URL = 'http://127.0.0.1:8787/api-v2/favorites';
-
-/** A push service whose start-up completes only when the test says so. */
-function gatedPush() {
-  let finish: () => void = () => undefined;
-  const done = new Promise<void>((resolve) => {
-    finish = resolve;
-  });
-  const push: PushService = {
-    requestNotificationAuthorization: () => Promise.resolve(),
-    setShowForegroundNotification: () => undefined,
-    getInstallationId: () => Promise.resolve('install-7'),
-    refreshToken: () => undefined,
-    // Never answers, so the start-up's delayed token log does not outlive the test.
-    getLastKnownPushToken: () => new Promise<string | null>(() => undefined),
-    identify: () => undefined,
-    showPendingInAppMessages: () => done,
-    addOpenListener: () => () => undefined,
-    showDebugView: () => undefined,
-  };
-  return { push, becomeReady: () => act(async () => finish()) };
-}
 
 let answer: { status: number; body: unknown };
 let fetchMock: FetchMock;
@@ -106,11 +86,19 @@ it('asks for nothing before the push identity is ready, then once with the beare
 
 it('reports loading during its first fetch only', async () => {
   const { push, becomeReady } = gatedPush();
+  let answerNow: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answerNow = resolve));
+  fetchMock.mockImplementation(async () => {
+    await held;
+    return jsonResponse(answer.status, answer.body);
+  });
   const loading: boolean[] = [];
   renderHook(() => loading.push(useFavorites().isLoading), { wrapper: wrapperWith(push) });
   await becomeReady();
-  await waitFor(() => expect(favoritesRequests()).toHaveLength(1));
+  await waitFor(() => expect(loading.at(-1)).toBe(true));
+  await act(async () => answerNow());
   await waitFor(() => expect(loading.at(-1)).toBe(false));
+  expect(favoritesRequests()).toHaveLength(1);
   // false before the gate opened, true while the first fetch ran, false since.
   expect(loading.filter((value, i) => value !== loading[i - 1])).toEqual([false, true, false]);
 });
