@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -41,8 +41,10 @@ export function FavoritesProvider({ children }: { children: ReactNode }) {
   const { installationId, isBatchReady } = useBatch();
   const { apiClient, isApiClientReady, onReady } = useApiClient();
   const gateOpen = isBatchReady && installationId !== null && isApiClientReady;
+  const queryClient = useQueryClient();
   // The gate opens the moment the client holds the bearer (the views draw it a little later):
-  // the list, which the tabs wait for, is asked then, through this query's own observer.
+  // the list, which the tabs wait for, is asked then, unless the cache holds it fresh. The query
+  // reads the same moment, so the draw that opens the gate does not ask again.
   const clientReady = useRef(false);
 
   const { data, isLoading, isError, refetch } = useQuery({
@@ -54,9 +56,9 @@ export function FavoritesProvider({ children }: { children: ReactNode }) {
     () =>
       onReady(() => {
         clientReady.current = true;
-        void refetch();
+        void queryClient.prefetchQuery(favoritesQuery(apiClient));
       }),
-    [onReady, refetch],
+    [onReady, queryClient, apiClient],
   );
 
   const refreshFavorites = useCallback(() => void refetch(), [refetch]);

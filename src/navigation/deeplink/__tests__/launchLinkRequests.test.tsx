@@ -21,7 +21,14 @@ jest.mock('../../../platform/push', () => ({
 }));
 
 const API = 'http://127.0.0.1:8787';
-const ENTITY = { id: 104, name: 'Marmande', country: 'FR', logoImage: null, qvPlus: true };
+const ENTITY = {
+  id: 104,
+  name: 'Marmande',
+  country: 'FR',
+  logoImage: null,
+  qvPlus: true,
+  shouldDisplayModule: false,
+};
 
 let queryClient: QueryClient;
 let fetchMock: FetchMock;
