@@ -96,36 +96,47 @@ async function inputOf(page: Page): Promise<CDPSession> {
  * own clock, so the clock is moved on by those 16 ms after each event.
  */
 async function swipe(page: Page, direction: 'next' | 'previous', { held = false } = {}) {
-  const input = await inputOf(page);
   const { width } = page.viewportSize()!;
+  const [from, to] = direction === 'next' ? [0.6, 0.05] : [0.1, 0.65];
+  const at = (share: number) => width * (from + (to - from) * share);
+  await drag(
+    page,
+    [
+      ['mousePressed', at(0)],
+      ...Array.from(
+        { length: STEPS },
+        (_, step) => ['mouseMoved', at((step + 1) / STEPS)] as const,
+      ),
+      ['mouseReleased', at(1)],
+    ],
+    { held },
+  );
+}
+
+type MouseStep = readonly ['mousePressed' | 'mouseMoved' | 'mouseReleased', number];
+
+/** Mouse events along the header band at the given x, each 16 ms after the one before. */
+async function drag(page: Page, steps: MouseStep[], { held = false } = {}) {
+  const input = await inputOf(page);
   const band = await page
     .getByTestId('sign-header')
     .filter({ visible: true })
     .first()
     .boundingBox();
   const y = band!.y + band!.height / 2;
-  const [from, to] = direction === 'next' ? [0.6, 0.05] : [0.1, 0.65];
   const start = Date.now() / 1000;
-  const mouse = async (
-    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
-    step: number,
-    share: number,
-    buttons: number,
-  ) => {
+  for (const [index, [type, x]] of steps.entries()) {
     await input.send('Input.dispatchMouseEvent', {
       type,
-      x: width * (from + (to - from) * share),
+      x,
       y,
       button: 'left',
-      buttons,
+      buttons: type === 'mouseReleased' ? 0 : 1,
       clickCount: 1,
-      timestamp: start + step * 0.016,
+      timestamp: start + index * 0.016,
     });
     if (held) await page.clock.runFor(FRAME);
-  };
-  await mouse('mousePressed', 0, 0, 1);
-  for (let step = 1; step <= STEPS; step += 1) await mouse('mouseMoved', step, step / STEPS, 1);
-  await mouse('mouseReleased', STEPS + 1, 1, 0);
+  }
 }
 
 const HIT_PATH = /^\/api\/sign\/\d+\/display$/;
@@ -218,6 +229,124 @@ test.describe('the carousel by keyboard', () => {
     }
     // The focus stays on the carousel as the cards change.
     await expect(carousel).toBeFocused();
+  });
+});
+
+/**
+ * The browser's own animations of the carousel's pages: how long, on which curve, and what they
+ * move.
+ */
+const glideAnimations = (page: Page) =>
+  page.getByTestId('sign-carousel').evaluate((row) =>
+    row.getAnimations({ subtree: true }).map((animation) => {
+      const effect = animation.effect as KeyframeEffect;
+      const { duration, easing } = effect.getTiming();
+      const moved = effect.getKeyframes().flatMap((frame) => Object.keys(frame));
+      const properties = [...new Set(moved)].filter(
+        (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+      );
+      return { duration, easing, properties };
+    }),
+  );
+
+/** Holds the browser's animations where they stand (0), or lets them run again (1). */
+async function animationRate(page: Page, playbackRate: 0 | 1) {
+  const session = await inputOf(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate });
+}
+
+const leftOf = async (page: Page, signId: number) => (await pageOf(page, signId).boundingBox())!.x;
+
+test.describe('the glide', () => {
+  test('the cards glide by the browser’s own animation of 500 ms, the title at its target from the start', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ link: cityLink(LONG_LIST.id) });
+    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+    await atRest(page, LONG_LIST.first);
+    await expect.poll(() => pageOf(page, LONG_LIST.second).count()).toBe(1);
+    const resting = await leftOf(page, LONG_LIST.second);
+
+    // Held at its start, the glide shows where the cards are: they have not moved yet.
+    await animationRate(page, 0);
+    await page.getByTestId('sign-carousel').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+    const glide = {
+      duration: 500,
+      easing: 'cubic-bezier(0.45, 0, 0.55, 1)',
+      properties: ['transform'],
+    };
+    await expect.poll(() => glideAnimations(page)).toEqual([glide, glide]);
+    expect(await leftOf(page, LONG_LIST.second)).toBeCloseTo(resting, 1);
+
+    await animationRate(page, 1);
+    await atRest(page, LONG_LIST.second);
+    await expect(card(page, LONG_LIST.second)).toBeInViewport({ ratio: 0.9 });
+    expect(await glideAnimations(page)).toEqual([]);
+  });
+
+  test('a press during a glide stops the card where it is, and the card follows the finger', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ link: cityLink(LONG_LIST.id) });
+    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+    await atRest(page, LONG_LIST.first);
+    await expect.poll(() => pageOf(page, LONG_LIST.second).count()).toBe(1);
+
+    await animationRate(page, 0);
+    await swipe(page, 'next');
+    await expect(headerTitle(page, `2/${LONG_LIST.count}`)).toBeVisible();
+    await expect.poll(async () => (await glideAnimations(page)).length).toBe(2);
+    // Half-way through the glide.
+    await page.getByTestId('sign-carousel').evaluate((row) => {
+      for (const animation of row.getAnimations({ subtree: true })) {
+        animation.pause();
+        animation.currentTime = 250;
+      }
+    });
+    const halfWay = await leftOf(page, LONG_LIST.second);
+    const { width } = page.viewportSize()!;
+    expect(halfWay).toBeGreaterThan(width * 0.1);
+    expect(halfWay).toBeLessThan(width * 0.6);
+
+    // Pressed on the card's header, clear of its logo, and dragged 40 px back, still held.
+    const box = (await pageOf(page, LONG_LIST.second).boundingBox())!;
+    const x = box.x + box.width * 0.6;
+    await drag(page, [
+      ['mousePressed', x],
+      ['mouseMoved', x + 10],
+      ['mouseMoved', x + 20],
+      ['mouseMoved', x + 30],
+      ['mouseMoved', x + 40],
+    ]);
+    await expect.poll(() => glideAnimations(page)).toEqual([]);
+    const followed = (await leftOf(page, LONG_LIST.second)) - halfWay;
+    expect(followed).toBeGreaterThan(30);
+    expect(followed).toBeLessThan(50);
+
+    // Let go, the row comes to rest on a card, with its number in the header.
+    await animationRate(page, 1);
+    await drag(page, [['mouseReleased', x + 40]]);
+    await expect
+      .poll(async () => {
+        for (const [signId, number] of [
+          [LONG_LIST.first, 1],
+          [LONG_LIST.second, 2],
+        ]) {
+          if (
+            (await restsOn(page, signId)) &&
+            (await headerTitle(page, `${number}/${LONG_LIST.count}`).isVisible()) &&
+            (await glideAnimations(page)).length === 0
+          )
+            return true;
+        }
+        return false;
+      })
+      .toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { Sign } from '../../core/data/entities/entityRecords';
@@ -18,19 +18,37 @@ interface Props {
   /** The page on screen; the others can be neither focused nor read by a screen reader. */
   current: boolean;
   sign: Sign;
+  /** Hands the carousel the view that moves, which it glides by on the web. */
+  register: (index: number, node: View | null) => void;
 }
 
 /** One page of the carousel, placed and scaled by where the row of pages stands. */
-function CarouselPage({ index, translation, width, height, offset, current, sign }: Props) {
+function CarouselPage({
+  index,
+  translation,
+  width,
+  height,
+  offset,
+  current,
+  sign,
+  register,
+}: Props) {
   const ref = useRef<View>(null);
   useInert(ref, !current);
+  const moving = useCallback(
+    (node: View | null) => {
+      register(index, node);
+      return () => register(index, null);
+    },
+    [register, index],
+  );
   const placed = useAnimatedStyle(
     () => parallaxStyle((translation.get() + index * width) / width, width, offset),
     [index, width, offset],
   );
 
   return (
-    <Animated.View style={[styles.page, MOVING_LAYER, { width, height }, placed]}>
+    <Animated.View ref={moving} style={[styles.page, MOVING_LAYER, { width, height }, placed]}>
       <View
         ref={ref}
         style={styles.fill}

@@ -14,12 +14,7 @@ import {
 } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import {
-  cancelAnimation,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { Sign } from '../../core/data/entities/entityRecords';
@@ -28,12 +23,16 @@ import { useTabBarHeight } from '../../navigation/useTabBarHeight';
 import { isAndroid } from '../../platform/device';
 import { useKeyDown } from '../../platform/keyboard';
 import type { ControlKey } from '../../platform/keyboard.types';
+import { useRowGlide } from '../../platform/rowGlide';
+import type { GlideLayer } from '../../platform/rowGlide.types';
 import { emitCancelLongPress } from '../content/cancelLongPress';
 import { useSetMessageIndex } from '../MessageProvider';
 import {
+  GLIDE_CURVE,
   PAGE_SCALE,
   clampTranslation,
   drawnPages,
+  glideFrames,
   keyMove,
   restingTranslation,
   snapTarget,
@@ -76,6 +75,8 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
   const tabBarHeight = useTabBarHeight();
   const setSignNumber = useSetMessageIndex();
   const rowRef = useRef<View>(null);
+  // The drawn pages' views, by their index.
+  const [pageViews] = useState(() => new Map<number, View>());
   const translation = useSharedValue(0);
   // True from a release or a key until the row comes to rest.
   const moving = useSharedValue(false);
@@ -110,13 +111,6 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
     startTransition(() => setWithNeighbours(true));
   }, []);
 
-  // At rest the row stands on the displayed page, for every width and list.
-  useLayoutEffect(() => {
-    moving.set(false);
-    cancelAnimation(translation);
-    translation.set(restingTranslation(displayed.index, width));
-  }, [moving, translation, displayed, width, build.count]);
-
   // A move that has come to rest: its page becomes the displayed one (and its neighbours are
   // drawn) once the browser has drawn the last frame of the move.
   const [arrived, setArrived] = useState<{ index: number } | null>(null);
@@ -130,6 +124,30 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
   }, [arrived, messages, moving]);
   const comeToRest = useCallback((index: number) => setArrived({ index }), []);
 
+  const offset = isLandscape ? 50 : 25;
+  const layers = useCallback(
+    (from: number, to: number): GlideLayer[] =>
+      Array.from(pageViews, ([index, node]) => ({
+        node,
+        frames: glideFrames(index, from, to, width, offset),
+      })),
+    [pageViews, width, offset],
+  );
+  const { glide, stop } = useRowGlide({
+    translation,
+    duration: SCROLL_DURATION_MS,
+    curve: GLIDE_CURVE,
+    onRest: comeToRest,
+    layers,
+  });
+
+  // At rest the row stands on the displayed page, for every width and list.
+  useLayoutEffect(() => {
+    moving.set(false);
+    stop();
+    translation.set(restingTranslation(displayed.index, width));
+  }, [moving, translation, stop, displayed, width, build.count]);
+
   /** The header follows the card a move is heading for, as soon as that card is known. */
   const announce = useCallback(
     (index: number) => {
@@ -142,17 +160,9 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
     (index: number) => {
       moving.set(true);
       announce(index);
-      translation.set(
-        withTiming(
-          restingTranslation(index, width),
-          { duration: SCROLL_DURATION_MS },
-          (finished) => {
-            if (finished) scheduleOnRN(comeToRest, index);
-          },
-        ),
-      );
+      glide(restingTranslation(index, width), index);
     },
-    [announce, comeToRest, moving, translation, width],
+    [announce, glide, moving, width],
   );
 
   // The row follows the displayed page; a jump to the page on screen leaves it as it is.
@@ -213,7 +223,8 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
       .activeOffsetX([-PAN_START, PAN_START])
       .failOffsetY([-PAN_START, PAN_START])
       .onStart(() => {
-        cancelAnimation(translation);
+        // A glide in progress stops where it is, and the row follows the finger from there.
+        stop();
         panStart.set(translation.get());
         scheduleOnRN(onSwipeStart);
       })
@@ -229,17 +240,9 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
           count,
         });
         scheduleOnRN(onRelease, target);
-        translation.set(
-          withTiming(
-            restingTranslation(target, width),
-            { duration: SCROLL_DURATION_MS },
-            (finished) => {
-              if (finished) scheduleOnRN(comeToRest, target);
-            },
-          ),
-        );
+        glide(restingTranslation(target, width), target);
       });
-  }, [panStart, translation, width, count, onSwipeStart, onRelease, comeToRest]);
+  }, [panStart, translation, width, count, onSwipeStart, onRelease, glide, stop]);
 
   // The space between the header and the tab bar, as drawn with their safe-area insets.
   const pageHeight = windowHeight - headerHeight - (tabBarHeight + bottom);
@@ -248,7 +251,13 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
     () => ({ width, height: pageHeight, marginTop: -((pageHeight * (1 - PAGE_SCALE)) / 2) + 8 }),
     [width, pageHeight],
   );
-  const offset = isLandscape ? 50 : 25;
+  const register = useCallback(
+    (index: number, node: View | null) => {
+      if (node) pageViews.set(index, node);
+      else pageViews.delete(index);
+    },
+    [pageViews],
+  );
 
   const pagesState = useMemo<PagesState>(
     () => ({
@@ -259,8 +268,19 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
       width,
       height: pageHeight,
       offset,
+      register,
     }),
-    [messages, displayed.index, count, withNeighbours, translation, width, pageHeight, offset],
+    [
+      messages,
+      displayed.index,
+      count,
+      withNeighbours,
+      translation,
+      width,
+      pageHeight,
+      offset,
+      register,
+    ],
   );
 
   return (
@@ -278,6 +298,7 @@ interface PagesState {
   width: number;
   height: number;
   offset: number;
+  register: (index: number, node: View | null) => void;
 }
 
 const PagesContext = createContext<PagesState | null>(null);

@@ -1,8 +1,12 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import type { ControlKey } from '../../platform/keyboard.types';
+import type { GlideCurve, GlideFrame } from '../../platform/rowGlide.types';
 
 /** Pages are drawn at this share of their size, so the neighbours peek in at the sides. */
 export const PAGE_SCALE = 0.945;
+
+/** A move from page to page: ease in, ease out. */
+export const GLIDE_CURVE: GlideCurve = [0.45, 0, 0.55, 1];
 
 /** Where the row of pages stands for page `index` to fill the carousel. */
 export function restingTranslation(index: number, width: number): number {
@@ -44,12 +48,8 @@ export function clampTranslation(translation: number, width: number, count: numb
   return Math.min(0, Math.max(-(count - 1) * width, translation));
 }
 
-/**
- * The look of a page at `progress` pages from the middle: shifted towards it and shrunk, and
- * stacked above the pages further out. The stacking changes only as a page passes half-way, since
- * a new stacking order makes the browser lay its layers out again.
- */
-export function parallaxStyle(progress: number, width: number, offset: number) {
+/** Where a page at `progress` pages from the middle is drawn: shifted towards it and shrunk. */
+function parallaxPlace(progress: number, width: number, offset: number) {
   'worklet';
   const translateX = interpolate(progress, [-1, 0, 1], [-width + offset, 0, width - offset]);
   const scale = interpolate(
@@ -58,9 +58,41 @@ export function parallaxStyle(progress: number, width: number, offset: number) {
     [PAGE_SCALE ** 2, PAGE_SCALE, PAGE_SCALE ** 2],
     Extrapolation.CLAMP,
   );
+  return { translateX, scale };
+}
+
+/**
+ * The look of a page at `progress` pages from the middle: its place, and stacked above the pages
+ * further out. The stacking changes only as a page passes half-way, since a new stacking order
+ * makes the browser lay its layers out again.
+ */
+export function parallaxStyle(progress: number, width: number, offset: number) {
+  'worklet';
+  const { translateX, scale } = parallaxPlace(progress, width, offset);
   const distance = Math.abs(progress);
   const zIndex = distance < 0.5 ? 2 : distance < 1.5 ? 1 : 0;
   return { transform: [{ translateX }, { scale }], zIndex };
+}
+
+/**
+ * The frames page `index` passes through as the row glides from `from` to `to`: where it starts,
+ * where it ends and where it crosses a page's distance from the middle (its place bends there), so
+ * that moving linearly between them draws it where the row's place would.
+ */
+export function glideFrames(
+  index: number,
+  from: number,
+  to: number,
+  width: number,
+  offset: number,
+): GlideFrame[] {
+  const bends = [-1, 0, 1]
+    .map((progress) => ((progress - index) * width - from) / (to - from))
+    .filter((at) => at > 0 && at < 1);
+  return [0, ...bends.sort((a, b) => a - b), 1].map((at) => ({
+    at,
+    ...parallaxPlace((from + (to - from) * at + index * width) / width, width, offset),
+  }));
 }
 
 /** The pages drawn around the page on screen: it, and its neighbours once they may be drawn. */
