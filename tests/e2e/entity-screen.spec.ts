@@ -313,24 +313,22 @@ test.describe('the glide', () => {
     expect(halfWay).toBeGreaterThan(width * 0.1);
     expect(halfWay).toBeLessThan(width * 0.6);
 
-    // Pressed on the card's header, clear of its logo, and dragged 40 px back, still held.
+    // Pressed on the card's header and dragged 60 px back, still held: the row is taken once
+    // the drag has gone past 10 px, and from there follows the finger.
     const box = (await pageOf(page, LONG_LIST.second).boundingBox())!;
-    const x = box.x + box.width * 0.6;
+    const x = box.x + box.width * 0.45;
     await drag(page, [
       ['mousePressed', x],
-      ['mouseMoved', x + 10],
-      ['mouseMoved', x + 20],
-      ['mouseMoved', x + 30],
-      ['mouseMoved', x + 40],
+      ...[10, 20, 30, 40, 50, 60].map((dx) => ['mouseMoved', x + dx] as const),
     ]);
     await expect.poll(() => glideAnimations(page)).toEqual([]);
     const followed = (await leftOf(page, LONG_LIST.second)) - halfWay;
     expect(followed).toBeGreaterThan(30);
-    expect(followed).toBeLessThan(50);
+    expect(followed).toBeLessThan(60);
 
     // Let go, the row comes to rest on a card, with its number in the header.
     await animationRate(page, 1);
-    await drag(page, [['mouseReleased', x + 40]]);
+    await drag(page, [['mouseReleased', x + 60]]);
     await expect
       .poll(async () => {
         for (const [signId, number] of [

@@ -1,4 +1,4 @@
-import { drawnPages, keyMove, parallaxStyle, snapTarget } from '../carouselMotion';
+import { drawnPages, glideFrames, keyMove, parallaxStyle, snapTarget } from '../carouselMotion';
 
 const WIDTH = 400;
 
@@ -60,5 +60,52 @@ describe('parallaxStyle', () => {
     const steps = Array.from({ length: 21 }, (_, step) => zIndex(-step / 20));
     expect(new Set(steps.slice(0, 10)).size).toBe(1);
     expect(new Set(steps.slice(10)).size).toBe(1);
+  });
+});
+
+const OFFSET = 25;
+
+/** Where a page stands `at` a share of the way, moving linearly between the glide's frames. */
+function betweenFrames(frames: ReturnType<typeof glideFrames>, at: number) {
+  const next = frames.findIndex((frame) => frame.at >= at);
+  const after = frames[next]!;
+  const before = frames[Math.max(0, next - 1)]!;
+  const share = after.at === before.at ? 0 : (at - before.at) / (after.at - before.at);
+  const mix = (a: number, b: number) => a + (b - a) * share;
+  return {
+    translateX: mix(before.translateX, after.translateX),
+    scale: mix(before.scale, after.scale),
+  };
+}
+
+describe('glideFrames', () => {
+  it.each([
+    // page, where the row stands at the release, where it glides to
+    ['the page leaving to the left', 0, -0.3 * WIDTH, -WIDTH],
+    ['the page coming in from the right', 1, -0.3 * WIDTH, -WIDTH],
+    ['the page two away, beyond the scale’s end', 2, -1.2 * WIDTH, -WIDTH],
+    ['a page passing the middle', 1, -0.4 * WIDTH, -1.6 * WIDTH],
+    ['a page back from beyond its neighbour’s place', 3, -1.5 * WIDTH, -2 * WIDTH],
+    ['a snap back to where it started', 0, 0.2 * WIDTH, 0],
+  ])('draws %s where the row would put it, all the way', (_, index, from, to) => {
+    const frames = glideFrames(index, from, to, WIDTH, OFFSET);
+    expect(frames[0]!.at).toBe(0);
+    expect(frames.at(-1)!.at).toBe(1);
+    for (let step = 0; step <= 40; step += 1) {
+      const at = step / 40;
+      const row = from + (to - from) * at;
+      const [{ translateX }, { scale }] = parallaxStyle(
+        (row + index * WIDTH) / WIDTH,
+        WIDTH,
+        OFFSET,
+      ).transform as [{ translateX: number }, { scale: number }];
+      const drawn = betweenFrames(frames, at);
+      expect(drawn.translateX).toBeCloseTo(translateX, 6);
+      expect(drawn.scale).toBeCloseTo(scale, 6);
+    }
+  });
+
+  it('holds a glide that goes nowhere to its two ends', () => {
+    expect(glideFrames(1, -WIDTH, -WIDTH, WIDTH, OFFSET).map(({ at }) => at)).toEqual([0, 1]);
   });
 });
