@@ -52,6 +52,10 @@ export function useRowGlide({
       const animations = layers(from, to).map(({ node, frames }) =>
         (node as unknown as HTMLElement).animate(keyframes(frames), { duration, easing }),
       );
+      // Timed from the frame before the release (or the key), not from the first frame drawn
+      // after the release's own work: the glide ends its duration after the hand's move.
+      const startTime = document.timeline.currentTime;
+      if (startTime !== null) animations.forEach((animation) => (animation.startTime = startTime));
       const current: Running = { from, to, animations };
       running.current = current;
       translation.set(to);
