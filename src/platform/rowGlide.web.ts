@@ -49,13 +49,18 @@ export function useRowGlide({
     const glide = (to: number, page: number) => {
       stop();
       const from = translation.get();
-      const animations = layers(from, to).map(({ node, frames }) =>
-        (node as unknown as HTMLElement).animate(keyframes(frames), { duration, easing }),
-      );
-      // Timed from the frame before the release (or the key), not from the first frame drawn
-      // after the release's own work: the glide ends its duration after the hand's move.
-      const startTime = document.timeline.currentTime;
-      if (startTime !== null) animations.forEach((animation) => (animation.startTime = startTime));
+      // Timed from now, the release (or the key) being handled, not from the first frame drawn
+      // after it: until that frame the views hold the glide's start.
+      const startTime = performance.now();
+      const animations = layers(from, to).map(({ node, frames }) => {
+        const animation = (node as unknown as HTMLElement).animate(keyframes(frames), {
+          duration,
+          easing,
+          fill: 'backwards',
+        });
+        animation.startTime = startTime;
+        return animation;
+      });
       const current: Running = { from, to, animations };
       running.current = current;
       translation.set(to);
