@@ -6,13 +6,27 @@ export function jsonResponse(status: number, body?: unknown): Response {
   return new Response(body === undefined ? null : JSON.stringify(body), { status });
 }
 
-/** Puts a mock answering with `reply` in the place of the global fetch, and hands it back. */
+/** The answer, unless the request's signal aborts first: then it fails as a real fetch does. */
+function unlessAborted(answer: Promise<Response>, signal: AbortSignal | null | undefined) {
+  if (!signal) return answer;
+  return new Promise<Response>((resolve, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    const abort = () => reject(signal.reason);
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
+}
+
+/**
+ * Puts a mock answering with `reply` in the place of the global fetch, and hands it back. A
+ * request whose signal aborts before its answer is given fails with the signal's reason.
+ */
 export function mockFetch(
   reply: (url: string, init: RequestInit) => Response | Promise<Response>,
 ): FetchMock {
   // The app always passes its options; a bare fetch(url) gets empty ones.
-  const fetchMock: FetchMock = jest.fn(async (url: string, init: RequestInit) =>
-    reply(url, init ?? {}),
+  const fetchMock: FetchMock = jest.fn((url: string, init: RequestInit) =>
+    unlessAborted((async () => reply(url, init ?? {}))(), init?.signal),
   );
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;

@@ -22,6 +22,8 @@ export interface CallOptions {
   root?: ApiRoot;
   /** Sent only when given; see `queryString`. */
   params?: QueryParams;
+  /** Aborts the request when its caller no longer wants the answer (a cancelled query). */
+  signal?: AbortSignal;
 }
 
 export const MISSING_INSTALLATION_ID =
@@ -79,6 +81,12 @@ function transportCode(error: unknown): unknown {
   return error instanceof Error ? (error as { code?: unknown }).code : undefined;
 }
 
+/** A request its caller gave up: no answer is awaited, so nothing is logged or reported. */
+function cancelled(method: string, cause: unknown): ApiFailure {
+  const error = new ApiError('cancelled', null, `${method} request was cancelled`, cause);
+  return { ok: false, data: null, status: 500, error };
+}
+
 /** The one way to the server. */
 export class ApiClient {
   readonly host: string;
@@ -108,12 +116,13 @@ export class ApiClient {
   /**
    * Sends one request and resolves to its outcome; only an authenticated call made before the
    * bearer is known fails, before anything is sent. A request that has no complete answer after
-   * `timeoutMs` is given up and ends as a `timeout` failure.
+   * `timeoutMs` is given up and ends as a `timeout` failure; one whose `signal` aborts ends at
+   * once as a `cancelled` failure, neither logged nor reported: nobody waits for it any more.
    */
   async call(
     method: HttpMethod,
     path: string,
-    { auth = false, body = null, root = 'base', params }: CallOptions = {},
+    { auth = false, body = null, root = 'base', params, signal }: CallOptions = {},
   ): Promise<ApiResult> {
     const upperMethod = method.toUpperCase();
     const url = this.url(path, root) + (params ? queryString(params) : '');
@@ -140,8 +149,11 @@ export class ApiClient {
       timedOut = true;
       abort.abort();
     }, this.timeoutMs);
+    const cancel = () => abort.abort();
+    signal?.addEventListener('abort', cancel, { once: true });
     const failure = { method: upperMethod, path, url };
     try {
+      if (signal?.aborted) throw signal.reason;
       const response = await fetch(url, init);
       const data = await readBody(response);
       if (response.ok) return { ok: true, data, status: response.status };
@@ -156,6 +168,7 @@ export class ApiClient {
         responseHeaders: headersRecord(response.headers),
       });
     } catch (transport) {
+      if (signal?.aborted && !timedOut) return cancelled(upperMethod, transport);
       const error = timedOut
         ? new ApiError(
             'timeout',
@@ -167,6 +180,7 @@ export class ApiClient {
       return this.failed(failure, { error, data: null, status: 500, responseHeaders: {} });
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
     }
   }
 

@@ -2,6 +2,7 @@
  * What went wrong with a request:
  * - `offline`: no answer came (no network, refused connection);
  * - `timeout`: no answer came in time, and the request was given up;
+ * - `cancelled`: the caller gave the request up (a query nobody waits for any more);
  * - `unauthorized` (401, or an authenticated request made before the bearer is known),
  *   `forbidden` (403), `notFound` (404), `rejected` (any other 4xx): the server refused it;
  * - `server`: the server failed (5xx, or any other status outside 2xx);
@@ -10,6 +11,7 @@
 export type ApiErrorKind =
   | 'offline'
   | 'timeout'
+  | 'cancelled'
   | 'unauthorized'
   | 'forbidden'
   | 'notFound'

@@ -244,6 +244,45 @@ describe('time-out', () => {
     expect(reporting.captureException).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['before it is sent', true, 0],
+    ['while it waits for its answer', false, 1],
+  ])(
+    'ends a request its caller aborts %s as cancelled at once: no time-out left, nothing logged or reported',
+    async (_when, abortFirst, sent) => {
+      const hang = hangingServer();
+      const caller = new AbortController();
+      if (abortFirst) caller.abort();
+      const call = new ApiClient('https://h.example/api', 20_000).call('get', '/entities/3', {
+        signal: caller.signal,
+      });
+      caller.abort();
+
+      await expect(call).resolves.toEqual({
+        ok: false,
+        data: null,
+        status: 500,
+        error: expect.objectContaining({ kind: 'cancelled', status: null }),
+      });
+      expect(hang).toHaveBeenCalledTimes(sent);
+      if (sent) expect(hang.mock.calls[0][1].signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(consoleError).not.toHaveBeenCalled();
+      expect(reporting.addBreadcrumb).not.toHaveBeenCalled();
+      expect(reporting.captureException).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a time-out is still a timeout when the caller’s signal is there and never aborts', async () => {
+    hangingServer();
+    const call = new ApiClient('https://h.example/api', 20_000).call('get', 'x', {
+      signal: new AbortController().signal,
+    });
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(call).resolves.toMatchObject({ error: { kind: 'timeout' } });
+    expect(reporting.captureException).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a request answered in time alone, with no timer left behind', async () => {
     const client = new ApiClient('https://h.example/api', 20_000);
     await expect(client.call('get', 'x')).resolves.toMatchObject({ ok: true });

@@ -52,8 +52,11 @@ export function eventsQueryString(position: GeoCoordinates, radius: number): str
     .join('&');
 }
 
-export async function fetchEventsCategories(apiClient: ApiClient): Promise<EventCategory[]> {
-  const result = await apiClient.call('get', '/agenda/event/categories', { auth: true });
+export async function fetchEventsCategories(
+  apiClient: ApiClient,
+  signal?: AbortSignal,
+): Promise<EventCategory[]> {
+  const result = await apiClient.call('get', '/agenda/event/categories', { auth: true, signal });
   return readAnswer(
     result,
     parseEventCategories,
@@ -66,9 +69,10 @@ export async function fetchEvents(
   position: GeoCoordinates,
   radius: number,
   apiClient: ApiClient,
+  signal?: AbortSignal,
 ): Promise<AgendaEvent[]> {
   const path = `/agenda/events?${eventsQueryString(position, radius)}`;
-  const result = await apiClient.call('get', path, { auth: true });
+  const result = await apiClient.call('get', path, { auth: true, signal });
   return readAnswer(result, parseAgendaEventsWithDates, 'Failed to fetch events');
 }
 
@@ -77,7 +81,7 @@ export function useEventsCategories(enabled = true) {
   const { apiClient } = useApiClient();
   return useQuery({
     queryKey: agendaKeys.categories(),
-    queryFn: () => fetchEventsCategories(apiClient),
+    queryFn: ({ signal }) => fetchEventsCategories(apiClient, signal),
     enabled,
   });
 }
@@ -110,7 +114,7 @@ export function useFetchEvents(position: GeoCoordinates | null, radius: number) 
   const at = position?.latitude && position.longitude && radius ? position : null;
   return useQuery({
     queryKey: agendaKeys.events(position, radius),
-    queryFn: at ? () => fetchEvents(at, radius, apiClient) : skipToken,
+    queryFn: at ? ({ signal }) => fetchEvents(at, radius, apiClient, signal) : skipToken,
     staleTime: EVENTS_STALE_TIME_MS,
   });
 }

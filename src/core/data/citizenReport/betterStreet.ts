@@ -74,6 +74,7 @@ export const betterStreetKeys = {
 export async function fetchBetterStreetCategories(
   entityId: number,
   apiClient: ApiClient,
+  signal?: AbortSignal,
 ): Promise<BetterStreetCategory[]> {
   const id = requirePathId(
     entityId,
@@ -81,6 +82,7 @@ export async function fetchBetterStreetCategories(
   );
   const result = await apiClient.call('get', `/entity/${id}/betterstreet-categories`, {
     auth: true,
+    signal,
   });
   return readAnswer(
     result,
@@ -130,7 +132,7 @@ export function useBetterStreetCategories(entityId: number) {
   const { apiClient } = useApiClient();
   return useQuery({
     queryKey: betterStreetKeys.categories(entityId),
-    queryFn: () => fetchBetterStreetCategories(entityId, apiClient),
+    queryFn: ({ signal }) => fetchBetterStreetCategories(entityId, apiClient, signal),
     enabled: isPathId(entityId),
   });
 }

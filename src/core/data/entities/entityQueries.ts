@@ -27,7 +27,7 @@ export const SIGNS_STALE_TIME_MS = 60_000;
 export function entityQuery(entityId: number, apiClient: ApiClient) {
   return queryOptions({
     queryKey: entityKeys.detail(entityId),
-    queryFn: () => fetchEntityByIdV2(entityId, apiClient),
+    queryFn: ({ signal }) => fetchEntityByIdV2(entityId, apiClient, signal),
     staleTime: ENTITY_STALE_TIME_MS,
   });
 }
@@ -36,7 +36,7 @@ export function entityQuery(entityId: number, apiClient: ApiClient) {
 export function entitySignsQuery(entityId: number, apiClient: ApiClient) {
   return queryOptions({
     queryKey: entityKeys.signs(entityId),
-    queryFn: () => fetchEntitySignsV2(entityId, apiClient),
+    queryFn: ({ signal }) => fetchEntitySignsV2(entityId, apiClient, signal),
     staleTime: SIGNS_STALE_TIME_MS,
   });
 }
@@ -45,7 +45,7 @@ export function entitySignsQuery(entityId: number, apiClient: ApiClient) {
 export function entityListQuery(filters: EntitySearchFilters, apiClient: ApiClient) {
   return queryOptions({
     queryKey: entityKeys.list(filters),
-    queryFn: () => fetchEntitiesV2(filters, apiClient),
+    queryFn: ({ signal }) => fetchEntitiesV2(filters, apiClient, signal),
   });
 }
 
@@ -93,7 +93,7 @@ export function useFetchEntityGroups() {
   const { apiClient } = useApiClient();
   return useQuery({
     queryKey: entityKeys.groups(),
-    queryFn: () => fetchEntityGroups(apiClient),
+    queryFn: ({ signal }) => fetchEntityGroups(apiClient, signal),
   });
 }
 

@@ -69,22 +69,35 @@ export async function checkEntityAccessV2(
 export async function fetchEntitiesV2(
   filters: EntitySearchFilters,
   apiClient: ApiClient,
+  signal?: AbortSignal,
 ): Promise<EntityListItem[]> {
   const params = entityListParams(filters);
-  const result = await apiClient.call('get', '/entities', { root: 'v2', params });
+  const result = await apiClient.call('get', '/entities', { root: 'v2', params, signal });
   return readAnswer(result, parseEntityPage, 'Failed to fetch entities').entities;
 }
 
-export async function fetchEntitySignsV2(entityId: number, apiClient: ApiClient): Promise<Sign[]> {
+export async function fetchEntitySignsV2(
+  entityId: number,
+  apiClient: ApiClient,
+  signal?: AbortSignal,
+): Promise<Sign[]> {
   const id = entityPathId(entityId);
-  const result = await apiClient.call('get', `/entities/${id}/signs`, { auth: true, root: 'v2' });
+  const result = await apiClient.call('get', `/entities/${id}/signs`, {
+    auth: true,
+    root: 'v2',
+    signal,
+  });
   return readAnswer(result, parseSignsAnswer, `Failed to fetch signs for entity ${id}`);
 }
 
 /** The full entity record; the one read of an entity, for every view and link. */
-export async function fetchEntityByIdV2(entityId: number, apiClient: ApiClient): Promise<Entity> {
+export async function fetchEntityByIdV2(
+  entityId: number,
+  apiClient: ApiClient,
+  signal?: AbortSignal,
+): Promise<Entity> {
   const id = entityPathId(entityId);
-  const result = await apiClient.call('get', `/entities/${id}`, { auth: true, root: 'v2' });
+  const result = await apiClient.call('get', `/entities/${id}`, { auth: true, root: 'v2', signal });
   return readAnswer(result, parseEntity, `Failed to fetch entity ${id}. Status: ${result.status}`);
 }
 
@@ -101,8 +114,11 @@ export async function setPreferredEntity(entityId: number, apiClient: ApiClient)
 }
 
 /** The entity-type groups, in the server's order. */
-export async function fetchEntityGroups(apiClient: ApiClient): Promise<EntityTypeGroup[]> {
-  const result = await apiClient.call('get', '/entity/groups', { auth: true });
+export async function fetchEntityGroups(
+  apiClient: ApiClient,
+  signal?: AbortSignal,
+): Promise<EntityTypeGroup[]> {
+  const result = await apiClient.call('get', '/entity/groups', { auth: true, signal });
   return readAnswer(result, parseEntityGroups, 'Failed to fetch entity groups');
 }
 

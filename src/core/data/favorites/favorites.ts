@@ -12,8 +12,11 @@ export const favoritesKeys = {
   all: () => ['favoritesV2'] as const,
 };
 
-export async function fetchFavoritesV2(apiClient: ApiClient): Promise<FavoritesList> {
-  const result = await apiClient.call('get', '/favorites', { auth: true, root: 'v2' });
+export async function fetchFavoritesV2(
+  apiClient: ApiClient,
+  signal?: AbortSignal,
+): Promise<FavoritesList> {
+  const result = await apiClient.call('get', '/favorites', { auth: true, root: 'v2', signal });
   return readAnswer(result, parseFavoritesList, 'Failed to fetch favorites V2');
 }
 
@@ -21,7 +24,7 @@ export async function fetchFavoritesV2(apiClient: ApiClient): Promise<FavoritesL
 export function favoritesQuery(apiClient: ApiClient) {
   return queryOptions({
     queryKey: favoritesKeys.all(),
-    queryFn: () => fetchFavoritesV2(apiClient),
+    queryFn: ({ signal }) => fetchFavoritesV2(apiClient, signal),
     staleTime: FAVORITES_STALE_TIME_MS,
   });
 }

@@ -38,12 +38,14 @@ async function fetchDocuments(
   filters: LegalDisplayFilters | null,
   page: number | undefined,
   apiClient: ApiClient,
+  signal?: AbortSignal,
 ): Promise<LegalDisplayPage> {
   const failure = `Failed to fetch legal display module for entity ${entityId}`;
   requirePathId(entityId, `${failure}: invalid id`);
   const result = await apiClient.call('get', `/entity/${entityId}/legal-displays`, {
     auth: true,
     params: { ...legalDisplayParams(filters), page },
+    signal,
   });
   return readAnswer(result, parseLegalDisplayPage, `${failure}. Status: ${result.status}`);
 }
@@ -53,8 +55,9 @@ export function fetchLegalDisplayModule(
   entityId: number,
   filters: LegalDisplayFilters | null,
   apiClient: ApiClient,
+  signal?: AbortSignal,
 ): Promise<LegalDisplayPage> {
-  return fetchDocuments(entityId, filters, undefined, apiClient);
+  return fetchDocuments(entityId, filters, undefined, apiClient, signal);
 }
 
 /** A later page of the entity's documents, with the filters of the first. */
@@ -93,7 +96,7 @@ export function useLegalDisplayModule(entityId: number, filters: LegalDisplayFil
   const { apiClient } = useApiClient();
   return useQuery({
     queryKey: legalDisplayKeys.firstPage(entityId, filters),
-    queryFn: () => fetchLegalDisplayModule(entityId, filters, apiClient),
+    queryFn: ({ signal }) => fetchLegalDisplayModule(entityId, filters, apiClient, signal),
     enabled: isPathId(entityId),
   });
 }

@@ -23,9 +23,13 @@ export const moduleKeys = {
 };
 
 /** The entity's modules, in the server's order. */
-export async function fetchModules(entityId: number, apiClient: ApiClient): Promise<ModuleEntry[]> {
+export async function fetchModules(
+  entityId: number,
+  apiClient: ApiClient,
+  signal?: AbortSignal,
+): Promise<ModuleEntry[]> {
   const id = requirePathId(entityId, `Failed to fetch modules for entity ${entityId}: invalid id`);
-  const result = await apiClient.call('get', `/entity/${id}/modules`, { auth: true });
+  const result = await apiClient.call('get', `/entity/${id}/modules`, { auth: true, signal });
   return readAnswer(
     result,
     parseModules,
@@ -45,12 +49,14 @@ export async function fetchModule(
   entityId: number,
   moduleId: number,
   apiClient: ApiClient,
+  signal?: AbortSignal,
 ): Promise<FullModule> {
   const failure = `Failed to fetch module ${moduleId} for entity ${entityId}`;
   requirePathId(entityId, `${failure}: invalid id`);
   requirePathId(moduleId, `${failure}: invalid id`);
   const result = await apiClient.call('get', `/entity/${entityId}/module/${moduleId}`, {
     auth: true,
+    signal,
   });
   return readAnswer(result, parseFullModule, `${failure}. Status: ${result.status}`);
 }
@@ -61,6 +67,7 @@ export async function fetchModuleImages(
   page: number,
   size: number,
   apiClient: ApiClient,
+  signal?: AbortSignal,
 ): Promise<ModuleImagesPage> {
   const failure = `Failed to fetch module images for module ${moduleId}`;
   requirePathId(entityId, `${failure}: invalid id`);
@@ -68,6 +75,7 @@ export async function fetchModuleImages(
   const result = await apiClient.call('get', `/entity/${entityId}/module/${moduleId}/images`, {
     auth: true,
     params: { page, size },
+    signal,
   });
   return readAnswer(result, parseModuleImagesPage, `${failure}. Status: ${result.status}`);
 }
@@ -82,7 +90,7 @@ export function moduleImagesQuery(
 ) {
   return queryOptions({
     queryKey: moduleKeys.images(entityId, moduleId, page, size),
-    queryFn: () => fetchModuleImages(entityId, moduleId, page, size, apiClient),
+    queryFn: ({ signal }) => fetchModuleImages(entityId, moduleId, page, size, apiClient, signal),
   });
 }
 
@@ -90,7 +98,7 @@ export function useModules(entityId: number) {
   const { apiClient } = useApiClient();
   return useQuery({
     queryKey: moduleKeys.list(entityId),
-    queryFn: () => fetchModules(entityId, apiClient),
+    queryFn: ({ signal }) => fetchModules(entityId, apiClient, signal),
     enabled: isPathId(entityId),
   });
 }
@@ -107,7 +115,7 @@ export function useModule(entityId: number, moduleId: number) {
   const { apiClient } = useApiClient();
   return useQuery({
     queryKey: moduleKeys.module(entityId, moduleId),
-    queryFn: () => fetchModule(entityId, moduleId, apiClient),
+    queryFn: ({ signal }) => fetchModule(entityId, moduleId, apiClient, signal),
     enabled: isPathId(entityId) && isPathId(moduleId),
   });
 }
