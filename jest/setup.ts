@@ -90,6 +90,12 @@ jest.mock('react-native-maps', () => {
 // The app registers its named icons at start; views drawn alone need them too.
 require('../src/core/theme/icons').registerIcons();
 
+// Each tree a test drew is unmounted as soon as the test ends. The library's own clean-up, which
+// comes after this one, first lets the event loop turn: a timer that came due meanwhile (a list's
+// render batch, an animation frame) would update the still-drawn tree outside act(), which a busy
+// machine makes likely. Unmounted, the tree's timers are gone.
+afterEach(() => require('@testing-library/react-native').cleanupAsync());
+
 // The query cache hands its updates to the views on a timer of its own: under test they are
 // drawn inside act(), as the updates of a press or a resolved request are.
 {
