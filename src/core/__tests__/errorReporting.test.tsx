@@ -9,6 +9,10 @@ import type { ReportingClient } from '../reportingClient';
 import { ignoredErrors, releaseName, reportingOptions } from '../reportingOptions';
 import { scrubBreadcrumb, scrubEvent } from '../reportScrubbing';
 
+// Each test loads the reporting modules afresh (`start`), and one draws the wrapped root view:
+// on a cold transform cache or a busy machine that can take over 5 s.
+jest.setTimeout(20_000);
+
 jest.mock('@sentry/react-native', () => {
   const integration = { name: 'ReactNavigation', registerNavigationContainer: jest.fn() };
   return {

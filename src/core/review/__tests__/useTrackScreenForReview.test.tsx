@@ -7,6 +7,10 @@ import { InAppReviewProvider } from '../InAppReviewProvider';
 import { REVIEW_STORAGE_KEY, type ReviewRecord } from '../reviewRecord';
 import { useTrackScreenForReview } from '../useTrackScreenForReview';
 
+// The first test draws a stack navigator, whose modules load when first drawn: on a cold transform
+// cache or a busy machine that alone can take over 5 s. The visits themselves run on fake timers.
+jest.setTimeout(20_000);
+
 // The shared set-up hands the safe-area mock over without unwrapping its default export.
 jest.mock(
   'react-native-safe-area-context',

@@ -10,6 +10,10 @@ import { ModuleType, type InternalLinkModuleRecord } from '../../types';
 import { InternalLinkModule } from '../InternalLinkModule';
 import { linkedEntityIds } from '../linkedEntities';
 
+// The first drawing test draws the navigation and a list, whose modules load when first drawn: on a
+// cold transform cache or a busy machine that alone can take over 5 s.
+jest.setTimeout(20_000);
+
 jest.mock('../../../core/api/ApiClientProvider');
 jest.mock('../../../core/errorReporting');
 

@@ -16,6 +16,10 @@ import { notificationSubscribedEvent } from '../subscriptions/notificationSubscr
 import { favorite } from './favoriteFixture';
 import { cachedList, clientWith, OK, renderReady } from './harness';
 
+// The first test draws the button with every app provider, whose modules load when first drawn: on
+// a cold transform cache or a busy machine that alone can take over 5 s.
+jest.setTimeout(20_000);
+
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/haptics', () => ({ hapticSuccess: jest.fn() }));
 jest.mock('../../../core/errorReporting');
