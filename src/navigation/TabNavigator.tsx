@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans, type TranslationKey } from '../core/i18n';
 import { useOrientation } from '../core/orientation/DeviceOrientationProvider';
@@ -115,7 +115,11 @@ export function TabNavigator({ onNavigationReady }: Props) {
     [isPortrait, tabBarHeight, bottom],
   );
 
-  if (startupTab === undefined) return null;
+  // Building the tabs and the screens they open on is the start's largest piece of drawing: it
+  // is drawn as a transition, which the browser can interrupt to handle input and draw frames,
+  // and only its commit is one task. Tabs that go away go at once.
+  const drawable = useDeferredValue(startupTab !== undefined);
+  if (startupTab === undefined || !drawable) return null;
 
   return (
     <Tab.Navigator initialRouteName={startupTab} screenOptions={tabOptions}>

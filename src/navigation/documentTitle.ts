@@ -41,22 +41,37 @@ export function documentTitle(title: string | undefined, state: State | undefine
   return trans(tab ? TAB_LABELS[tab] : 'common.title');
 }
 
-/** Keeps the page's title on the screen shown: at every change of route and of its options. */
+/**
+ * Keeps the page's title on the screen shown. A change of route or of options comes as a burst of
+ * events (each navigator and screen that draws sends its own, over one task or several): the title
+ * is worked out once, after the burst, and written only when it differs.
+ */
 export function useDocumentTitle(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
   useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    let written: string | undefined;
     const apply = () => {
+      pending = undefined;
       // The container mounts its navigator after this runs (on the web it first waits for the
       // launch address); its first state change names the page.
       if (!navigationRef.isReady()) return;
       const title = (navigationRef.getCurrentOptions() as { title?: unknown } | undefined)?.title;
-      setDocumentTitle(
-        documentTitle(typeof title === 'string' ? title : undefined, navigationRef.getRootState()),
+      const next = documentTitle(
+        typeof title === 'string' ? title : undefined,
+        navigationRef.getRootState(),
       );
+      if (next === written) return;
+      written = next;
+      setDocumentTitle(next);
     };
-    apply();
-    const unsubscribeState = navigationRef.addListener('state', apply);
-    const unsubscribeOptions = navigationRef.addListener('options', apply);
+    const schedule = () => {
+      pending ??= setTimeout(apply, 0);
+    };
+    schedule();
+    const unsubscribeState = navigationRef.addListener('state', schedule);
+    const unsubscribeOptions = navigationRef.addListener('options', schedule);
     return () => {
+      clearTimeout(pending);
       unsubscribeState();
       unsubscribeOptions();
     };

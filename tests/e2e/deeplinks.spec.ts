@@ -253,3 +253,86 @@ test.describe('what a launch link asks the server', () => {
     });
   }
 });
+
+test.describe('what a launch link draws first', () => {
+  const demoInstallation = { 'quorvel.installationId': DEMO.installationId };
+
+  /**
+   * Records, at the end of the task that first puts a sign card into the page, which of the
+   * views that the link's final state holds were drawn with it.
+   */
+  async function recordFirstDraw(page: Page) {
+    await page.addInitScript(() => {
+      const drawn: Record<string, boolean> = {};
+      Object.assign(window, { __firstDraw: drawn });
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid^="sign-card-"]')) return;
+        observer.disconnect();
+        const has = (selector: string) => document.querySelector(selector) !== null;
+        drawn.backButton = has('[data-testid="header-back"]');
+        drawn.headerButtons = has('[data-testid^="fav-button-"]');
+        drawn.favouritesList = has('[data-testid="entities-list"]');
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  }
+  const firstDraw = (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as { __firstDraw: Record<string, boolean> }).__firstDraw,
+    );
+
+  test('the favourites list under the target is drawn only once it is uncovered, with what it read', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await recordFirstDraw(page);
+    await openApp({ link: `quorvel:/city/${LAUSANNE.id}`, storage: demoInstallation });
+    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    // The read hit comes last: by then everything the start asks for has been asked.
+    await expect
+      .poll(async () => requests(backend.url, { method: 'POST', path: '/api/sign/3001/display' }))
+      .toHaveLength(1);
+    expect(await firstDraw(page)).toMatchObject({ backButton: true, favouritesList: false });
+    await expect(page.getByTestId('entities-list')).toHaveCount(0);
+    const askedAtStart = await requests(backend.url);
+
+    await goBackTo(page, 'Favorites');
+    const list = page.getByTestId('entities-list');
+    await expect(list.getByTestId(`entity-row-${VILLENEUVE}`)).toBeVisible();
+    await expect(list.getByTestId(`entity-row-${LAUSANNE.id}`)).toBeVisible();
+    await expect(list.getByTestId(`fav-button-${LAUSANNE.id}`)).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    // Drawing it asked for nothing: the list was read once, at the start.
+    await pageSettled(page);
+    expect(await requests(backend.url)).toHaveLength(askedAtStart.length);
+    expect(await requests(backend.url, { path: '/api-v2/favorites' })).toHaveLength(1);
+
+    // Opened again from the list and left again, the list is still there.
+    await list.getByTestId(`entity-row-${LAUSANNE.id}`).click();
+    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    await goBackTo(page, 'Favorites');
+    await expect(
+      page.getByTestId('entities-list').getByTestId(`entity-row-${LAUSANNE.id}`),
+    ).toBeVisible();
+  });
+
+  test("the header's heart and bell come right after the first draw, for the link's entity", async ({
+    page,
+    openApp,
+  }) => {
+    await recordFirstDraw(page);
+    await openApp({ link: `quorvel:/city/${LAUSANNE.id}`, storage: demoInstallation });
+    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    const header = page.getByTestId('favorites-header-right').filter({ visible: true });
+    await expect(header.getByTestId(`fav-button-${LAUSANNE.id}`)).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(header.getByTestId(`notifications-button-${LAUSANNE.id}`)).toBeVisible();
+    await expect(header).toHaveCSS('opacity', '1');
+    expect(await firstDraw(page)).toMatchObject({ backButton: true, headerButtons: false });
+  });
+});

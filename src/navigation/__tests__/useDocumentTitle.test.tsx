@@ -4,7 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { setDocumentTitle } from '../../platform/pageDocument';
 import { useDocumentTitle } from '../documentTitle';
@@ -45,5 +46,47 @@ describe('useDocumentTitle', () => {
     render(<Titled />);
     await screen.findByText('entity');
     expect(setDocumentTitle).toHaveBeenLastCalledWith('Marmande');
+  });
+
+  it('names the page once for a burst of changes, and again only when the name changes', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Inner = createNativeStackNavigator();
+    // As an entity screen does when it draws: its header's number, then the page's name.
+    function Entity({ navigation }: { navigation: { setOptions: (options: object) => void } }) {
+      useLayoutEffect(() => {
+        navigation.setOptions({ headerTitle: '1/120' });
+        navigation.setOptions({ title: 'Marmande' });
+      }, [navigation]);
+      return <Text>entity</Text>;
+    }
+    function Tabs() {
+      return (
+        <Inner.Navigator initialRouteName="Entity">
+          <Inner.Screen name="Favorites">{() => <Text>favourites</Text>}</Inner.Screen>
+          <Inner.Screen name="Entity" component={Entity} />
+          <Inner.Screen name="Other" options={{ title: 'Agen' }}>
+            {() => <Text>other</Text>}
+          </Inner.Screen>
+        </Inner.Navigator>
+      );
+    }
+    function Titled() {
+      useDocumentTitle(ref);
+      return (
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Main" component={Tabs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      );
+    }
+    render(<Titled />);
+    await screen.findByText('entity');
+    await waitFor(() => expect(setDocumentTitle).toHaveBeenCalled());
+    expect(jest.mocked(setDocumentTitle).mock.calls).toEqual([['Marmande']]);
+
+    act(() => ref.navigate('Main', { screen: 'Other' }));
+    await waitFor(() => expect(setDocumentTitle).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(setDocumentTitle).mock.calls).toEqual([['Marmande'], ['Agen']]);
   });
 });

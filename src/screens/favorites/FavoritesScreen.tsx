@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFetchFavoritesV2 } from '../../core/data/favorites/favorites';
+import { useFetchFavoritesV2, type FetchedFavorites } from '../../core/data/favorites/favorites';
 import { trans, translator } from '../../core/i18n';
 import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
@@ -10,16 +10,28 @@ import { Text } from '../../core/theme/components/Text';
 import { Title } from '../../core/theme/components/Title';
 import { COLOR_PRIMARY, COLOR_SECONDARY } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
+import { useShownOnce } from '../../navigation/useShownOnce';
 import { EntitiesList } from '../entities/EntitiesList';
 import { countFavorites, sortFavorites } from './sortFavorites';
 
 /**
  * This installation's favourites with their children, by name. Everything comes from the cached
  * list, so every heart and bell change shows at once; every fetch shows the loader until it ends.
+ * Under a followed link's target it reads the list from the start but draws it only once it is
+ * uncovered.
  */
 export function FavoritesScreen() {
   useTrackScreenForReview();
-  const { currentList, loading, isError } = useFetchFavoritesV2();
+  const fetched = useFetchFavoritesV2();
+  const shown = useShownOnce();
+  return (
+    <View style={styles.root} testID="screen-Favorites">
+      {shown && <FavoritesContent {...fetched} />}
+    </View>
+  );
+}
+
+function FavoritesContent({ currentList, loading, isError }: FetchedFavorites) {
   const locale = translator.locale;
   const sorted = useMemo(
     () => sortFavorites(currentList.entities, locale),
@@ -41,20 +53,18 @@ export function FavoritesScreen() {
   }
 
   return (
-    <View style={styles.root} testID="screen-Favorites">
-      <ScreenWrapper>
-        <Title>{`${trans('scene.favorites.title')} (${countFavorites(sorted)})`}</Title>
-        {isError && (
-          <View style={styles.errorBand}>
-            <Text style={styles.text} testID="favorites-error">
-              {trans('scene.home.error')}
-            </Text>
-          </View>
-        )}
-        {loading && <Loader />}
-        {content}
-      </ScreenWrapper>
-    </View>
+    <ScreenWrapper>
+      <Title>{`${trans('scene.favorites.title')} (${countFavorites(sorted)})`}</Title>
+      {isError && (
+        <View style={styles.errorBand}>
+          <Text style={styles.text} testID="favorites-error">
+            {trans('scene.home.error')}
+          </Text>
+        </View>
+      )}
+      {loading && <Loader />}
+      {content}
+    </ScreenWrapper>
   );
 }
 
