@@ -24,11 +24,21 @@ export interface StartupTab {
   startupTab: TabName | undefined;
 }
 
-/** The favourites tab with the landing route on top of the favourites list. */
+/**
+ * The favourites tab with the landing route on top of the favourites list. Not the stack's first
+ * screen (`initial: false`), so that a favourites stack that is still to be drawn is built with
+ * its list under the landing route.
+ */
 function inFavoritesTab(route: EntityLandingRoute): NavigatorScreenParams<TabParamList> {
   return route.name === ROUTE_TUNNEL
-    ? { screen: TAB_FAVORITES, params: { screen: ROUTE_TUNNEL, params: route.params } }
-    : { screen: TAB_FAVORITES, params: { screen: ROUTE_ENTITY, params: route.params } };
+    ? {
+        screen: TAB_FAVORITES,
+        params: { screen: ROUTE_TUNNEL, params: route.params, initial: false },
+      }
+    : {
+        screen: TAB_FAVORITES,
+        params: { screen: ROUTE_ENTITY, params: route.params, initial: false },
+      };
 }
 
 /**

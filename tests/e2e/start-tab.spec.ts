@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO, override, seedInstallation } from './support/backend';
+import { QUERY_RETRIES } from '../../src/core/api/queryClient';
+import { DEMO, override, requests, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { pageSettled, sentPaths } from './support/settle';
 
@@ -172,13 +173,21 @@ test.describe('with the favourites request failing', () => {
   test('a launch link still opens, and stays open after the list failed again', async ({
     page,
     openApp,
+    backend,
   }) => {
     await openApp({ link: `quorvel:/city/${LAUSANNE}`, storage: storage(DEMO.installationId) });
     await expectSelectedTab(page, 'TabFavorites');
     await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
-    // The favourites screen under the entity has asked again, and failed again.
-    await expect(page.getByTestId('favorites-error')).toBeAttached();
+    // The favourites screen under the entity has asked again, and failed again: two fetches,
+    // each tried as often as the query cache tries.
+    const favouritesAsked = async () =>
+      (await requests(backend.url, { method: 'GET', path: '/api-v2/favorites' })).length;
+    await expect.poll(favouritesAsked).toBe(2 * (QUERY_RETRIES + 1));
+    await pageSettled(page);
     await expectSelectedTab(page, 'TabFavorites');
     await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    // Uncovered, it shows that failure.
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('favorites-error')).toBeVisible();
   });
 });

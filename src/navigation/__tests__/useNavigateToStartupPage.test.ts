@@ -220,14 +220,18 @@ describe('preferred-entity jump', () => {
     [
       'on its signs',
       {},
-      { screen: 'TabFavorites', params: { screen: 'Entity', params: { id: 9 } } },
+      { screen: 'TabFavorites', params: { screen: 'Entity', params: { id: 9 }, initial: false } },
     ],
     [
       'on its module grid',
       { qvPlus: true, shouldDisplayModule: true },
       {
         screen: 'TabFavorites',
-        params: { screen: 'Tunnel', params: { screen: 'EntityModules', params: { id: 9 } } },
+        params: {
+          screen: 'Tunnel',
+          params: { screen: 'EntityModules', params: { id: 9 } },
+          initial: false,
+        },
       },
     ],
   ])(
