@@ -1,4 +1,9 @@
-import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  useNavigation,
+  useNavigationState,
+  type NavigationState,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { usePrivateEntityContext } from '../core/access/PrivateEntityProvider';
@@ -41,6 +46,11 @@ function inFavoritesTab(route: EntityLandingRoute): NavigatorScreenParams<TabPar
       };
 }
 
+/** Whether the tabs have been built: their navigator has put its state into the root's. */
+function tabsBuilt(root: NavigationState): boolean {
+  return root.routes.some(({ name, state }) => name === ROUTE_MAIN && state !== undefined);
+}
+
 /**
  * The start tab, from the stored start page and the favourites; and, once per run, the jump to
  * the preferred entity when the start page asks for it and the app was not opened by a link.
@@ -53,6 +63,9 @@ export function useNavigateToStartupPage(isNavigationReady: boolean): StartupTab
   const { entityId: pendingEntityId, hadInitialUrl, initialUrlChecked } = useDeeplinkState();
   const { checkEntityAccess } = usePrivateEntityContext();
   const jumpSettled = useRef(false);
+  // The tabs are drawn a moment after the start tab is known (TabNavigator): the jump lands in
+  // them once they stand, so that it moves within the stacks they have built.
+  const tabsShown = useNavigationState(tabsBuilt);
 
   // While the launch link is looked at and its target followed, the tabs wait, so that the app
   // opens on the link's screens without building the start tab's first.
@@ -79,6 +92,7 @@ export function useNavigateToStartupPage(isNavigationReady: boolean): StartupTab
 
     const preferred = favorites.find((favorite) => favorite.id === preferredFavoriteId);
     if (startupPage === StartupPage.PreferredEntity && preferred) {
+      if (!tabsShown) return;
       jumpSettled.current = true;
       checkEntityAccess(preferred.id, () =>
         navigation.navigate(ROUTE_MAIN, inFavoritesTab(getEntityLandingRoute(preferred))),
@@ -101,6 +115,7 @@ export function useNavigateToStartupPage(isNavigationReady: boolean): StartupTab
     startupPage,
     isApiClientReady,
     isError,
+    tabsShown,
     checkEntityAccess,
     navigation,
   ]);

@@ -215,7 +215,28 @@ describe('start tab once the tabs are built', () => {
   });
 });
 
+/** The tabs have been built, on the favourites tab. */
+const TABS_BUILT = {
+  routes: [
+    { name: 'Main', state: { index: 1, routes: [{ name: 'TabHome' }, { name: 'TabFavorites' }] } },
+  ],
+};
+
 describe('preferred-entity jump', () => {
+  beforeEach(() => {
+    mockRootState = TABS_BUILT;
+  });
+
+  it('waits until the tabs it lands in have been built', () => {
+    arrange({ favorites: [withChild, favorite(9)] });
+    mockRootState = { routes: [{ name: 'Main' }] };
+    const hook = mount();
+    expect(mockCheckEntityAccess).not.toHaveBeenCalled();
+    mockRootState = TABS_BUILT;
+    hook.rerender({ ready: true });
+    expect(mockCheckEntityAccess).toHaveBeenCalledWith(9, expect.any(Function));
+  });
+
   it.each<[string, Partial<FavoriteEntity>, unknown]>([
     [
       'on its signs',
