@@ -2,8 +2,9 @@
 // - a cache key made of the build values;
 // - ES module imports kept for the bundler, so that the production build can leave out the
 //   exports that nothing uses (tree shaking, switched on in `.env`);
-// - the icon core resolved to one build for every importer: the icon component requires its
-//   CommonJS build, the app's ES imports would otherwise take its `.mjs` build as well.
+// - function expressions passed as arguments kept in parentheses by the minifier, the module
+//   factories among them: the browser compiles those while the script streams in, off the main
+//   thread, instead of when the start runs them.
 const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,16 +18,13 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
-
-const ICON_CORE = '@fortawesome/fontawesome-svg-core';
-const ICON_CORE_FILE = require.resolve(ICON_CORE);
-
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === ICON_CORE
-    ? { type: 'sourceFile', filePath: ICON_CORE_FILE }
-    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

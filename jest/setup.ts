@@ -87,9 +87,6 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
 
-// The app registers its named icons at start; views drawn alone need them too.
-require('../src/core/theme/icons').registerIcons();
-
 // Each tree a test drew is unmounted as soon as the test ends. The library's own clean-up, which
 // comes after this one, first lets the event loop turn: a timer that came due meanwhile (a list's
 // render batch, an animation frame) would update the still-drawn tree outside act(), which a busy

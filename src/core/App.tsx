@@ -9,12 +9,10 @@ import { startFirstContentFallback } from './firstContent';
 import { GeoLocationProvider } from './position/GeoLocationProvider';
 import { BatchProvider } from './push/BatchProvider';
 import { InAppReviewProvider } from './review/InAppReviewProvider';
-import { registerIcons } from './theme/icons';
 import { WebViewPrewarm } from './WebViewPrewarm';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
-registerIcons();
 
 /** The app view: the app-wide providers around the navigator. */
 export function App() {

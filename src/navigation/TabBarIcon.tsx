@@ -1,6 +1,6 @@
-import type { IconName } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, View } from 'react-native';
+import { Icon } from '../core/theme/Icon';
+import type { IconName } from '../core/theme/icons';
 import { COLOR_PRIMARY } from '../core/theme/theme';
 
 interface Props {
@@ -15,7 +15,7 @@ interface Props {
 export function TabBarIcon({ name, focused, color, size }: Props) {
   return (
     <View style={styles.icon}>
-      <FontAwesomeIcon icon={name} size={size} color={focused ? COLOR_PRIMARY : color} />
+      <Icon name={name} size={size} color={focused ? COLOR_PRIMARY : color} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans, type TranslationKey } from '../core/i18n';
 import { useOrientation } from '../core/orientation/DeviceOrientationProvider';
 import { FontVariant } from '../core/theme/fonts';
+import type { IconName } from '../core/theme/icons';
 import { COLOR_DARK, COLOR_PRIMARY } from '../core/theme/theme';
 import { textStyle } from '../core/theme/typography';
 import { useAppInitializer } from '../core/useAppInitializer';

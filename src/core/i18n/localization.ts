@@ -51,10 +51,12 @@ let requestedLocale: string = START_LOCALE;
 /**
  * Installs the start locale's table, turns the fallback to English on and sets the current locale
  * to French. The other tables are installed when a locale first needs one (`setLocale`). Runs
- * when this module loads; running it again leaves the same state.
+ * when this module loads; running it again leaves the same state without copying the table again.
  */
 export function setup(): void {
-  translator.store({ [Locale.FR]: translationsFr });
+  if (translator.translations[Locale.FR] === undefined) {
+    translator.store({ [Locale.FR]: translationsFr });
+  }
   translator.enableFallback = true;
   translator.defaultLocale = DEFAULT_LOCALE;
   void setLocale(START_LOCALE);

@@ -1,8 +1,8 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
+import { Icon } from '../../core/theme/Icon';
 import { COLOR_ENTITY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY, SPACE } from '../../core/theme/theme';
 import { textStyle } from '../../core/theme/typography';
 import { useFieldError } from './fieldError';
@@ -102,8 +102,8 @@ export function SelectInput({
         {isLoading ? (
           <ActivityIndicator size="small" color={COLOR_PRIMARY} />
         ) : (
-          <FontAwesomeIcon
-            icon="angle-down"
+          <Icon
+            name="angle-down"
             size={21}
             color={inactive ? COLOR_LIGHT_SECONDARY : COLOR_ENTITY}
           />

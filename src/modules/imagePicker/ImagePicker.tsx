@@ -1,4 +1,3 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { trans } from '../../core/i18n';
 import { ButtonBase } from '../../core/theme/components/ButtonBase';
+import { Icon } from '../../core/theme/Icon';
 import { COLOR_ALERT_PRIMARY, COLOR_LIGHT_SECONDARY, COLOR_PRIMARY } from '../../core/theme/theme';
 import { showAlert } from '../../platform/alert';
 import type { PhotoSource } from '../../platform/imagePicker.types';
@@ -98,8 +98,8 @@ export function ImagePicker({
           accessibilityLabel={trans('common.accessibility.removePhoto')}
           testID={`${testID}-remove`}
         >
-          <FontAwesomeIcon
-            icon="xmark"
+          <Icon
+            name="xmark"
             size={ICON_SIZE}
             color={disabled ? COLOR_LIGHT_SECONDARY : COLOR_ALERT_PRIMARY}
           />
@@ -113,8 +113,8 @@ export function ImagePicker({
     content = <ActivityIndicator size="small" color={COLOR_PRIMARY} testID={`${testID}-busy`} />;
   else
     content = (
-      <FontAwesomeIcon
-        icon={disabled ? 'ban' : 'circle-plus'}
+      <Icon
+        name={disabled ? 'ban' : 'circle-plus'}
         size={ICON_SIZE}
         color={COLOR_LIGHT_SECONDARY}
       />

@@ -1,7 +1,7 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
+import { Icon } from '../../core/theme/Icon';
 import { COLOR_PRIMARY, COLOR_VERY_LIGHT, VIEW_COLORS } from '../../core/theme/theme';
 import { MapSurface } from '../../platform/mapView';
 import type { MapSurfaceHandle } from '../../platform/mapView.types';
@@ -83,7 +83,7 @@ export function CustomMapView({
       {fakeMarker ? (
         <View style={styles.pinLayer} pointerEvents="none" testID="report-map-pin">
           <View style={styles.pin}>
-            <FontAwesomeIcon icon="location-dot" size={PIN_SIZE} color={VIEW_COLORS.mapPin} />
+            <Icon name="location-dot" size={PIN_SIZE} color={VIEW_COLORS.mapPin} />
           </View>
         </View>
       ) : null}

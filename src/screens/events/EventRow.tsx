@@ -1,4 +1,3 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LOGO_HD } from '../../assets/images';
@@ -8,6 +7,7 @@ import { trans } from '../../core/i18n';
 import { ButtonBase } from '../../core/theme/components/ButtonBase';
 import { Text } from '../../core/theme/components/Text';
 import { FontVariant, getFontStyle } from '../../core/theme/fonts';
+import { Icon } from '../../core/theme/Icon';
 import { COLOR_DARK, COLOR_ENTITY, SPACE, SPACING_TEXT } from '../../core/theme/theme';
 import { textSize, textStyle } from '../../core/theme/typography';
 
@@ -38,7 +38,7 @@ export const EventRow = memo(function EventRow({ event, onPress }: EventRowProps
           </Text>
           {typeof distance === 'number' && (
             <View style={styles.distance} testID="event-distance">
-              <FontAwesomeIcon icon="map-marker" size={11} color={COLOR_DARK} />
+              <Icon name="map-marker" size={11} color={COLOR_DARK} />
               <Text style={styles.distanceText}>
                 {Math.ceil(distance)}
                 {trans('units.distance.kilometer.short')}
@@ -48,7 +48,7 @@ export const EventRow = memo(function EventRow({ event, onPress }: EventRowProps
         </View>
         <Text style={styles.title}>{event.title}</Text>
         <View style={styles.dates}>
-          <FontAwesomeIcon icon="calendar-days" size={12} color={COLOR_DARK} />
+          <Icon name="calendar-days" size={12} color={COLOR_DARK} />
           <Text style={styles.datesText} testID="event-dates">
             {datesRangeAsText('scene.events.row.dates', event.startDate, event.endDate, {
               dateFormat: 'date.formats.event_range',

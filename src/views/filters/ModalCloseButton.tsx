@@ -1,6 +1,6 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet } from 'react-native';
 import { CloseTarget } from '../../core/theme/components/CloseButton';
+import { Icon } from '../../core/theme/Icon';
 import { COLOR_DARK } from '../../core/theme/theme';
 
 export interface ModalCloseButtonProps {
@@ -12,7 +12,7 @@ export interface ModalCloseButtonProps {
 export function ModalCloseButton({ onPress, color = COLOR_DARK }: ModalCloseButtonProps) {
   return (
     <CloseTarget onPress={onPress} style={styles.target} testID="filter-modal-close">
-      <FontAwesomeIcon icon="circle-xmark" size={24} color={color} />
+      <Icon name="circle-xmark" size={24} color={color} />
     </CloseTarget>
   );
 }

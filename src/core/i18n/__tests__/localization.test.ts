@@ -39,6 +39,13 @@ describe('set-up', () => {
     expect(trans('common.back')).toBe('Retour');
   });
 
+  it('installs the start table once: running again copies no table', () => {
+    const store = jest.spyOn(translator, 'store');
+    setup();
+    expect(store).not.toHaveBeenCalled();
+    expect(trans('common.back')).toBe('Retour');
+  });
+
   it('names the four languages and the three countries', () => {
     expect(Object.values(Locale)).toEqual(['de', 'en', 'fr', 'nl']);
     expect(Object.values(Country)).toEqual(['FR', 'BE', 'CH']);

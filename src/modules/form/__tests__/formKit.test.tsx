@@ -147,7 +147,7 @@ describe('SelectInput', () => {
   it('draws a grey arrow when it has no options', () => {
     const { rerender } = render(<SelectInput options={OPTIONS} testID="select" />);
     const arrowColor = () =>
-      screen.getByTestId('select').findAll((node) => node.props.icon === 'angle-down')[0].props
+      screen.getByTestId('select').findAll((node) => node.props.name === 'angle-down')[0].props
         .color;
     expect(arrowColor()).toBe(COLOR_ENTITY);
     rerender(<SelectInput options={[]} testID="select" />);

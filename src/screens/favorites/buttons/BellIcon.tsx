@@ -1,13 +1,9 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, View } from 'react-native';
+import { Icon } from '../../../core/theme/Icon';
 import { SvgIcon } from '../../../core/theme/SvgIcon';
 import { COLOR_ACCENT, COLOR_LIGHT } from '../../../core/theme/theme';
 
 export const BELL_SIZE = 24;
-
-const SOLID_BELL: IconProp = ['fas', 'bell'];
-const OUTLINE_BELL: IconProp = ['far', 'bell'];
 
 const WHITE_SOLID_XML = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 448 512"><path fill="#FB7F25" d="M224 0c-17.7 0-32 14.3-32 32l0 19.2C119 66 64 130.6 64 208l0 18.8c0 47-17.3 92.4-48.5 127.6l-7.4 8.3c-8.4 9.4-10.4 22.9-5.3 34.4S19.4 416 32 416l384 0c12.6 0 24-7.4 29.2-18.9s3.1-25-5.3-34.4l-7.4-8.3C401.3 319.2 384 273.9 384 226.8l0-18.8c0-77.4-55-142-128-156.8L256 32c0-17.7-14.3-32-32-32zm45.3 493.3c12-12 18.7-28.3 18.7-45.3l-64 0-64 0c0 17 6.7 33.3 18.7 45.3s28.3 18.7 45.3 18.7s33.3-6.7 45.3-18.7z"/></svg>`;
 
@@ -25,8 +21,9 @@ interface BellIconProps {
 export function BellIcon({ variant, notificationsOn, favorite }: BellIconProps) {
   if (variant === 'default') {
     return (
-      <FontAwesomeIcon
-        icon={notificationsOn ? SOLID_BELL : OUTLINE_BELL}
+      <Icon
+        name="bell"
+        iconStyle={notificationsOn ? 'solid' : 'regular'}
         size={BELL_SIZE}
         color={favorite ? COLOR_ACCENT : COLOR_LIGHT}
       />

@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the modules */
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { showAlert } from '../../../platform/alert';
@@ -50,6 +52,26 @@ describe('sharing a file', () => {
     expect(remove).toHaveBeenCalledWith(COPY);
     expect(error).toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('reads the media-type table only when a file is shared', async () => {
+    const tableRead = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('mime/lite', () => {
+        tableRead();
+        return jest.requireActual('mime/lite');
+      });
+      const fresh = require('../shareFile') as typeof import('../shareFile');
+      jest.mocked(require('../../../platform/fileDownload').downloadFile).mockResolvedValue(COPY);
+      const freshSheet = jest.mocked(require('../../../platform/share').shareFile);
+      expect(tableRead).not.toHaveBeenCalled();
+
+      await fresh.shareFile('https://files.quorvel.example/docs/photo-fete.png', 'Fête');
+      expect(tableRead).toHaveBeenCalledTimes(1);
+      expect(freshSheet).toHaveBeenCalledWith(
+        expect.objectContaining({ mimeType: 'image/png', fileName: 'Fête-fete.png' }),
+      );
+    });
   });
 
   it('fails without a sheet when the copy cannot be made', async () => {
