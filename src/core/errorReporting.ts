@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { config } from './config';
 import { afterFirstContent } from './firstContent';
 import { loadReportingClient } from './loadReportingClient';
+import { nextTask } from './nextTask';
 import { ReportingBoundary } from './ReportingBoundary';
 import type { ReportingClient } from './reportingClient';
 
@@ -42,12 +43,15 @@ let loading = false;
 function load(): void {
   if (loading) return;
   loading = true;
+  // The calls reach the client in a task after its start, so that the two make no long task
+  // together; calls made meanwhile wait with the others, in order.
   loadReportingClient().then(
-    (started) => {
-      client = started;
-      if (navigationContainer !== null) started.registerNavigationContainer(navigationContainer);
-      for (const call of pending.splice(0)) call(started);
-    },
+    (started) =>
+      nextTask().then(() => {
+        client = started;
+        if (navigationContainer !== null) started.registerNavigationContainer(navigationContainer);
+        for (const call of pending.splice(0)) call(started);
+      }),
     () => {
       // Reporting never holds the app back: without its client, reports are dropped.
       loadFailed = true;

@@ -85,6 +85,12 @@ function start(values: Partial<AppConfig>, client?: ReportingClient) {
 /** Lets the loader's promise settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
+/** Under fake timers: runs the timers due now, then the promise callbacks they lead to. */
+async function nextTaskRuns() {
+  jest.runOnlyPendingTimers();
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+}
+
 /** Whether the client drops an event with this message, as an exception and as a message. */
 function drops(options: Sentry.ReactNativeOptions, message: string): boolean {
   const filter = eventFiltersIntegration();
@@ -105,6 +111,7 @@ beforeEach(() => {
 afterEach(() => {
   Object.assign(config, original);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('reporting off', () => {
@@ -178,6 +185,25 @@ describe('reporting on', () => {
     expect(received).toHaveLength(6);
   });
 
+  it('delivers in a task after the client has started, with the calls made meanwhile in order', async () => {
+    jest.useFakeTimers();
+    const { client, received } = recordingClient();
+    const { reporting, markFirstContentShown, load } = start({ SENTRY_DSN: dsn }, client);
+    reporting.wrap(Root);
+    reporting.captureMessage('before', 'info');
+    markFirstContentShown();
+    // The idle moment after the content: the client is loaded and started.
+    await nextTaskRuns();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(received).toEqual([]);
+    reporting.captureMessage('meanwhile', 'info');
+    await nextTaskRuns();
+    expect(received).toEqual([
+      ['message', 'before', 'info', undefined],
+      ['message', 'meanwhile', 'info', undefined],
+    ]);
+  });
+
   it('keeps the time a breadcrumb was left when it reaches the client later', async () => {
     const crumbs: number[] = [];
     const { client } = recordingClient();
@@ -216,6 +242,22 @@ describe('reporting on', () => {
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(() => reporting.captureException(new Error('after'))).not.toThrow();
+  });
+});
+
+describe('loading the client', () => {
+  it('starts it in a task after the one that ran its modules', async () => {
+    jest.useFakeTimers();
+    const { loadReportingClient } =
+      jest.requireActual<typeof import('../loadReportingClient')>('../loadReportingClient');
+    const started = jest.fn();
+    loadReportingClient().then(started, () => undefined);
+    // The chunk is in and its modules have run: the client is not started yet.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(sentry.init).not.toHaveBeenCalled();
+    await nextTaskRuns();
+    expect(sentry.init).toHaveBeenCalledTimes(1);
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });
 
