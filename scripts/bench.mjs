@@ -423,24 +423,28 @@ async function signCount(backendUrl) {
   return (await response.json()).length;
 }
 
-/** The export's entry script: the start bundle. */
-function startBundle(webRoot) {
-  const dir = path.join(webRoot, '_expo/static/js/web');
-  const entry = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
-  return path.join(dir, entry);
+/**
+ * The export's start scripts, as paths under `webRoot`: those its page names (the entry, and the
+ * runtime and the code shared by chunks when Metro splits them out).
+ */
+function startScripts(webRoot) {
+  const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
 /** The export's other scripts, loaded on demand, with their sizes. */
 function laterChunks(webRoot) {
   const dir = path.join(webRoot, '_expo/static/js/web');
+  const start = new Set(startScripts(webRoot).map((file) => path.basename(file)));
   return readdirSync(dir)
-    .filter((name) => name.endsWith('.js') && !name.startsWith('index-'))
+    .filter((name) => name.endsWith('.js') && !start.has(name))
     .map((name) => ({ name, ...fileSizes(dir, [name]) }));
 }
 
-function printComposition(bundle) {
-  const { raw, gzip, packages } = bundleComposition([bundle]);
-  console.log(`| start bundle, by package | raw | gzip (alone) |`);
+function printComposition(webRoot) {
+  const files = startScripts(webRoot).map((file) => path.join(webRoot, file));
+  const { raw, gzip, packages } = bundleComposition(files);
+  console.log(`| start scripts, by package | raw | gzip (alone) |`);
   console.log('|---|---|---|');
   for (const entry of packages.slice(0, LISTED_PACKAGES)) {
     console.log(`| ${entry.name} | ${kb(entry.raw)} | ${kb(entry.gzip)} |`);
@@ -449,7 +453,9 @@ function printComposition(bundle) {
   console.log(
     `| ${others.length} others | ${kb(others.reduce((sum, one) => sum + one.raw, 0))} | ${kb(others.reduce((sum, one) => sum + one.gzip, 0))} |`,
   );
-  console.log(`| **whole file** | ${kb(raw)} | ${kb(gzip)} |`);
+  console.log(
+    `| **${files.length === 1 ? 'whole file' : `${files.length} files`}** | ${kb(raw)} | ${kb(gzip)} |`,
+  );
 }
 
 async function main() {
@@ -483,10 +489,8 @@ async function main() {
     const swipe = await swipeFigures(kept, count);
 
     const { minimal, entity, home } = figures;
-    const start = fileSizes(appDir, [path.relative(appDir, startBundle(appDir))]);
-    const minimalStart = fileSizes(minimalDir, [
-      path.relative(minimalDir, startBundle(minimalDir)),
-    ]);
+    const start = fileSizes(appDir, startScripts(appDir));
+    const minimalStart = fileSizes(minimalDir, startScripts(minimalDir));
     const entityScripts = fileSizes(appDir, entity.scripts);
 
     console.log(`\nDate: ${new Date().toISOString().slice(0, 10)}`);
@@ -503,10 +507,10 @@ async function main() {
       `| home start tab: navigation start to the home screen (median of ${LOAD_RUNS}) | ${ms(home.readyMs)} | ${ms(minimal.readyMs)} | ${ratio(home.readyMs, minimal.readyMs)} |`,
     );
     console.log(
-      `| start bundle, raw | ${kb(start.raw)} | ${kb(minimalStart.raw)} | ${ratio(start.raw, minimalStart.raw)} |`,
+      `| start scripts, raw | ${kb(start.raw)} | ${kb(minimalStart.raw)} | ${ratio(start.raw, minimalStart.raw)} |`,
     );
     console.log(
-      `| start bundle, gzip | ${kb(start.gzip)} | ${kb(minimalStart.gzip)} | ${ratio(start.gzip, minimalStart.gzip)} |`,
+      `| start scripts, gzip | ${kb(start.gzip)} | ${kb(minimalStart.gzip)} | ${ratio(start.gzip, minimalStart.gzip)} |`,
     );
     console.log(
       `| JavaScript loaded before the first card, raw / gzip | ${kb(entityScripts.raw)} / ${kb(entityScripts.gzip)} | | |`,
@@ -514,7 +518,7 @@ async function main() {
     console.log(
       `\nRuns: entity screen ${entity.times.map(ms).join(', ')}; home ${home.times.map(ms).join(', ')}; minimal ${minimal.times.map(ms).join(', ')}\n`,
     );
-    printComposition(startBundle(appDir));
+    printComposition(appDir);
     console.log('\n| loaded on demand | raw | gzip |\n|---|---|---|');
     for (const chunk of laterChunks(appDir)) {
       console.log(`| ${chunk.name} | ${kb(chunk.raw)} | ${kb(chunk.gzip)} |`);

@@ -82,8 +82,10 @@ function start(values: Partial<AppConfig>, client?: ReportingClient) {
   return modules!;
 }
 
-/** Lets the loader's promise settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Lets the loader's promise settle: a few turns of the timers, each queued after the one before. */
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** Under fake timers: runs the timers due now, then the promise callbacks they lead to. */
 async function nextTaskRuns() {

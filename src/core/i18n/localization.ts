@@ -55,7 +55,8 @@ let requestedLocale: string = START_LOCALE;
  */
 export function setup(): void {
   if (translator.translations[Locale.FR] === undefined) {
-    translator.store({ [Locale.FR]: translationsFr });
+    // Installed as it is: storing would copy the whole tree at start. Nothing writes into it.
+    translator.translations = { ...translator.translations, [Locale.FR]: translationsFr };
   }
   translator.enableFallback = true;
   translator.defaultLocale = DEFAULT_LOCALE;
