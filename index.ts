@@ -2,16 +2,10 @@
 import 'react-native-gesture-handler';
 import 'react-native-reanimated';
 
-import { Appearance } from 'react-native';
-import { appIdentity } from './src/core/appIdentity';
-import { AppWrapper } from './src/core/AppWrapper';
-import { ErrorReporting } from './src/core/errorReporting';
-import { setup as setUpTranslations } from './src/core/i18n';
-import { registerRoot } from './src/platform/registerRoot';
+import { afterRuntimes } from './src/platform/appStart';
 
-// The app draws in its light scheme whatever the system's.
-Appearance.setColorScheme?.('light');
-
-const Root = ErrorReporting.wrap(AppWrapper);
-setUpTranslations();
-registerRoot(appIdentity.name, Root);
+// Then the app's own code: its modules run when it is required (on the web, in a task of its own).
+afterRuntimes(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run here, not when this file loads
+  require('./src/core/startApp');
+});
