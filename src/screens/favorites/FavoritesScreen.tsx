@@ -1,6 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFetchFavoritesV2, type FetchedFavorites } from '../../core/data/favorites/favorites';
+import {
+  FavoritesReadSinceStart,
+  useFetchFavoritesV2,
+  type FetchedFavorites,
+} from '../../core/data/favorites/favorites';
 import { trans, translator } from '../../core/i18n';
 import { useTrackScreenForReview } from '../../core/review/useTrackScreenForReview';
 import { ContentWrapper } from '../../core/theme/components/ContentWrapper';
@@ -24,9 +28,14 @@ export function FavoritesScreen() {
   useTrackScreenForReview();
   const fetched = useFetchFavoritesV2();
   const shown = useShownOnce();
+  const [drawnLate] = useState(!shown);
   return (
     <View style={styles.root} testID="screen-Favorites">
-      {shown && <FavoritesContent {...fetched} />}
+      {shown && (
+        <FavoritesReadSinceStart.Provider value={drawnLate}>
+          <FavoritesContent {...fetched} />
+        </FavoritesReadSinceStart.Provider>
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ApiClient } from '../../api/ApiClient';
 import { useApiClient } from '../../api/ApiClientProvider';
 import { readAnswer } from '../../api/readAnswer';
@@ -39,12 +39,23 @@ export interface FetchedFavorites {
 }
 
 /**
+ * True around views that a screen draws a while after it started reading the favourites (a list
+ * drawn once it is uncovered): they take the entry as that screen has it, as they would have had
+ * they been drawn with it, instead of fetching it when they appear because it has gone stale.
+ */
+export const FavoritesReadSinceStart = createContext(false);
+
+/**
  * The favourites for views. Unlike `FavoritesProvider` it does not wait for the push identity:
  * a fetch made before the installation id is known fails and is retried by the query cache.
  */
 export function useFetchFavoritesV2(): FetchedFavorites {
   const { apiClient } = useApiClient();
-  const { data, isFetching, isError, refetch } = useQuery(favoritesQuery(apiClient));
+  const readSinceStart = useContext(FavoritesReadSinceStart);
+  const { data, isFetching, isError, refetch } = useQuery({
+    ...favoritesQuery(apiClient),
+    refetchOnMount: !readSinceStart,
+  });
   const refresh = useCallback(() => void refetch(), [refetch]);
   return useMemo(
     () => ({ currentList: data ?? EMPTY_FAVORITES, loading: isFetching, refresh, isError }),

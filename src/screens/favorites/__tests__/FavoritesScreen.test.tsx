@@ -1,7 +1,13 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { FavoritesList } from '../../../core/data/entities/entityRecords';
-import { favoritesKeys } from '../../../core/data/favorites/favorites';
+import { FAVORITES_STALE_TIME_MS, favoritesKeys } from '../../../core/data/favorites/favorites';
 import { trans } from '../../../core/i18n';
 import { deferred, fakeServer, type FakeAnswer } from '../../../test-utils/fakeServer';
 import { FavoritesScreen } from '../FavoritesScreen';
@@ -75,4 +81,39 @@ it('shows the loader in place of the list while it is fetched again, and the err
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   expect(screen.queryByTestId('entities-list')).toBeNull();
   expect(within(title()).getByText(/\(6\)/)).toBeOnTheScreen();
+});
+
+describe('under another screen from the start, as under a followed link', () => {
+  const COVERED = { index: 1, routes: [{ name: 'Favorites' }, { name: 'Cover' }] };
+
+  it('draws its list only once uncovered, from what it has read, asking nothing again', async () => {
+    const server = fakeServer({});
+    const queryClient = clientWith(LIST);
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await renderReady(
+      <NavigationContainer ref={navigation} initialState={COVERED}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Favorites" component={FavoritesScreen} />
+          <Stack.Screen name="Cover">{() => <Text>cover</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      queryClient,
+    );
+    await screen.findByText('cover');
+    // Not drawn, not even out of sight.
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId(/^entity-row-/, hiddenToo)).toHaveLength(0);
+    expect(screen.queryByRole('header', hiddenToo)).toBeNull();
+
+    // Meanwhile the list has gone stale: uncovering it is no reason to ask for it again.
+    act(() =>
+      queryClient.setQueryData(favoritesKeys.all(), LIST, {
+        updatedAt: Date.now() - FAVORITES_STALE_TIME_MS - 1,
+      }),
+    );
+    act(() => navigation.goBack());
+    await waitFor(() => expect(rowIds()).toEqual(['3', '32', '31', '2', '4', '1']));
+    await act(async () => {});
+    expect(server.sent()).toEqual([]);
+  });
 });
