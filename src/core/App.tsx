@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { useAppFonts } from '../platform/appFonts';
 import { PrivateEntityProvider } from './access/PrivateEntityProvider';
@@ -16,17 +16,18 @@ SplashScreen.setOptions({ fade: true });
 
 /** The app view: the app-wide providers around the navigator. */
 export function App() {
-  const [splashHidden, setSplashHidden] = useState(false);
   // Where the platform holds the first draw for the fonts (phones), the splash stays until then.
   const fontsLoaded = useAppFonts();
+  // The splash goes at the first readiness call (after the first draw); the flag draws nothing,
+  // so the providers and the navigator are not drawn again for it.
+  const splashHidden = useRef(false);
 
-  const onNavigationReady = useCallback(() => setSplashHidden(true), []);
-
-  useEffect(() => {
-    if (!splashHidden) return;
+  const onNavigationReady = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
     SplashScreen.hide();
     startFirstContentFallback();
-  }, [splashHidden]);
+  }, []);
 
   return (
     <BatchProvider>

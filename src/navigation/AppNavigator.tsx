@@ -26,10 +26,18 @@ interface Props {
   onNavigationReady: () => void;
 }
 
+/**
+ * The links of the system and of opened notifications, in a view of its own: the push identity
+ * and the locale becoming ready draw it again, not the navigation container beside it.
+ */
+function DeeplinkListener() {
+  useDeeplinkListener();
+  return null;
+}
+
 /** The navigation container with the root stack, whose one route holds the tabs. */
 export function AppNavigator({ onNavigationReady }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  useDeeplinkListener();
 
   const onReady = useCallback(() => {
     ErrorReporting.routingInstrumentation.registerNavigationContainer(navigationRef);
@@ -40,6 +48,7 @@ export function AppNavigator({ onNavigationReady }: Props) {
 
   return (
     <SafeAreaProvider>
+      <DeeplinkListener />
       <NavigationContainer
         ref={navigationRef}
         theme={DefaultTheme}

@@ -1,0 +1,57 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { AppProviders, gatedPush } from '../../test-utils';
+import { jsonResponse, mockFetch } from '../../test-utils/fetch';
+import { AppNavigator } from '../AppNavigator';
+import { getDeeplinkState } from '../deeplink/deeplinkStore';
+
+let mockContainerDraws = 0;
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    // Its ref comes among the props, as React hands a function view its ref.
+    NavigationContainer: (props: Parameters<typeof actual.NavigationContainer>[0]) => {
+      mockContainerDraws += 1;
+      return createElement(actual.NavigationContainer, props);
+    },
+  };
+});
+jest.mock('../TabNavigator', () => ({ TabNavigator: () => null }));
+jest.mock('../../core/errorReporting');
+jest.mock('../../platform/linking', () => ({
+  getInitialUrl: () => Promise.resolve(null),
+  addUrlListener: () => () => undefined,
+}));
+jest.mock('../../platform/push', () => ({
+  pushService: { addOpenListener: () => () => undefined },
+}));
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // The favourites, asked once the identity is ready.
+  mockFetch(() => jsonResponse(200, { preferredFavoriteId: 0, entities: [] }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('is not drawn again when the push identity becomes ready; its link listener hears it', async () => {
+  const { push, becomeReady } = gatedPush();
+  const { unmount } = render(
+    <AppProviders push={push}>
+      <AppNavigator onNavigationReady={() => undefined} />
+    </AppProviders>,
+  );
+  await waitFor(() => expect(mockContainerDraws).toBeGreaterThan(0));
+  const drawsBefore = mockContainerDraws;
+
+  await becomeReady();
+  await waitFor(() => expect(getDeeplinkState().initialUrlChecked).toBe(true));
+  expect(mockContainerDraws).toBe(drawsBefore);
+  unmount();
+});
