@@ -1,6 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { queryClient } from '../api/queryClient';
 import { App } from '../App';
+import { startFirstContentFallback } from '../firstContent';
 
 let mockPrewarmDraws = 0;
 
@@ -24,6 +26,7 @@ jest.mock('../../navigation/AppNavigator', () => ({
     return null;
   },
 }));
+jest.mock('../firstContent', () => ({ startFirstContentFallback: jest.fn() }));
 // Fonts already there, as on the web.
 jest.mock('../../platform/appFonts', () => ({ useAppFonts: () => true }));
 jest.mock('../WebViewPrewarm', () => ({
@@ -39,11 +42,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  queryClient.clear();
 });
 
 it('hides the splash once at the first readiness call, and draws nothing again for it', async () => {
   const { unmount } = render(<App />);
   await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledTimes(1));
+  expect(startFirstContentFallback).toHaveBeenCalledTimes(1);
   // The providers and what they hold were drawn once: the readiness calls drew nothing again.
   expect(mockPrewarmDraws).toBe(1);
   unmount();

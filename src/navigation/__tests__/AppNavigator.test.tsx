@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { AppProviders, gatedPush } from '../../test-utils';
+import { AppProviders, createTestQueryClient, gatedPush } from '../../test-utils';
 import { jsonResponse, mockFetch } from '../../test-utils/fetch';
 import { AppNavigator } from '../AppNavigator';
 import { getDeeplinkState } from '../deeplink/deeplinkStore';
@@ -36,14 +36,17 @@ beforeEach(() => {
   mockFetch(() => jsonResponse(200, { preferredFavoriteId: 0, entities: [] }));
 });
 
+const queryClient = createTestQueryClient();
+
 afterEach(() => {
   jest.restoreAllMocks();
+  queryClient.clear();
 });
 
 it('is not drawn again when the push identity becomes ready; its link listener hears it', async () => {
   const { push, becomeReady } = gatedPush();
   const { unmount } = render(
-    <AppProviders push={push}>
+    <AppProviders push={push} queryClient={queryClient}>
       <AppNavigator onNavigationReady={() => undefined} />
     </AppProviders>,
   );
