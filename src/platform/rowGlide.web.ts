@@ -49,16 +49,17 @@ export function useRowGlide({
     const glide = (to: number, page: number) => {
       stop();
       const from = translation.get();
-      // Timed from now, the release (or the key) being handled, not from the first frame drawn
-      // after it: until that frame the views hold the glide's start.
-      const startTime = performance.now();
+      // Timed on the timeline that runs it, from the frame in which the release (or the key)
+      // came, not from the first frame drawn after the release's own work. The page's clock is
+      // not that timeline's, and may be moved apart from it.
+      const startTime = document.timeline.currentTime;
       const animations = layers(from, to).map(({ node, frames }) => {
         const animation = (node as unknown as HTMLElement).animate(keyframes(frames), {
           duration,
           easing,
           fill: 'backwards',
         });
-        animation.startTime = startTime;
+        if (startTime !== null) animation.startTime = startTime;
         return animation;
       });
       const current: Running = { from, to, animations };

@@ -288,6 +288,28 @@ test.describe('the glide', () => {
     expect(await glideAnimations(page)).toEqual([]);
   });
 
+  test('a glide starts at once on its own timeline, whatever the page’s clock says', async ({
+    page,
+    openApp,
+  }) => {
+    // The page's clock a minute ahead of the time the browser's animations run on.
+    await page.clock.install();
+    await openApp({ link: cityLink(LONG_LIST.id) });
+    await atRest(page, LONG_LIST.first);
+    await expect.poll(() => pageOf(page, LONG_LIST.second).count()).toBe(1);
+    await page.clock.fastForward(60_000);
+
+    await animationRate(page, 0);
+    await page.getByTestId('sign-carousel').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await glideAnimations(page)).length).toBe(2);
+    const { starts, now } = await page.getByTestId('sign-carousel').evaluate((row) => ({
+      starts: row.getAnimations({ subtree: true }).map(({ startTime }) => Number(startTime)),
+      now: Number(document.timeline.currentTime),
+    }));
+    for (const start of starts) expect(start).toBeLessThanOrEqual(now);
+  });
+
   test('a press during a glide stops the card where it is, and the card follows the finger', async ({
     page,
     openApp,
