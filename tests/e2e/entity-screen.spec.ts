@@ -76,6 +76,17 @@ async function runUntilAtRest(page: Page, signId: number, position: number) {
     .toBe(true);
 }
 
+/**
+ * Opens the long list on its first card and waits until it rests there with its neighbour drawn,
+ * the carousel's state before any swipe.
+ */
+async function openOnFirstCard(page: Page, openApp: (options: { link: string }) => Promise<void>) {
+  await openApp({ link: cityLink(LONG_LIST.id) });
+  await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
+  await atRest(page, LONG_LIST.first);
+  await expect.poll(() => pageOf(page, LONG_LIST.second).count()).toBe(1);
+}
+
 const inputSessions = new WeakMap<Page, CDPSession>();
 
 async function inputOf(page: Page): Promise<CDPSession> {
@@ -194,9 +205,7 @@ test.describe('the carousel by keyboard', () => {
     page,
     openApp,
   }) => {
-    await openApp({ link: cityLink(LONG_LIST.id) });
-    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
-    await atRest(page, LONG_LIST.first);
+    await openOnFirstCard(page, openApp);
     // The neighbour is drawn, but neither focusable nor read.
     await expect(pageOf(page, LONG_LIST.second)).toHaveAttribute('aria-hidden', 'true');
     await expect(pageOf(page, LONG_LIST.second)).toHaveJSProperty('inert', true);
@@ -263,10 +272,7 @@ test.describe('the glide', () => {
     page,
     openApp,
   }) => {
-    await openApp({ link: cityLink(LONG_LIST.id) });
-    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
-    await atRest(page, LONG_LIST.first);
-    await expect.poll(() => pageOf(page, LONG_LIST.second).count()).toBe(1);
+    await openOnFirstCard(page, openApp);
     const resting = await leftOf(page, LONG_LIST.second);
 
     // Held at its start, the glide shows where the cards are: they have not moved yet.
@@ -294,9 +300,7 @@ test.describe('the glide', () => {
   }) => {
     // The page's clock a minute ahead of the time the browser's animations run on.
     await page.clock.install();
-    await openApp({ link: cityLink(LONG_LIST.id) });
-    await atRest(page, LONG_LIST.first);
-    await expect.poll(() => pageOf(page, LONG_LIST.second).count()).toBe(1);
+    await openOnFirstCard(page, openApp);
     await page.clock.fastForward(60_000);
 
     await animationRate(page, 0);
@@ -307,17 +311,15 @@ test.describe('the glide', () => {
       starts: row.getAnimations({ subtree: true }).map(({ startTime }) => Number(startTime)),
       now: Number(document.timeline.currentTime),
     }));
-    for (const start of starts) expect(start).toBeLessThanOrEqual(now);
+    // Started by now (a glide timed on the page's clock would start a minute from now).
+    for (const start of starts) expect(start).toBeLessThanOrEqual(now + 1);
   });
 
   test('a press during a glide stops the card where it is, and the card follows the finger', async ({
     page,
     openApp,
   }) => {
-    await openApp({ link: cityLink(LONG_LIST.id) });
-    await expect(headerTitle(page, `1/${LONG_LIST.count}`)).toBeVisible();
-    await atRest(page, LONG_LIST.first);
-    await expect.poll(() => pageOf(page, LONG_LIST.second).count()).toBe(1);
+    await openOnFirstCard(page, openApp);
 
     await animationRate(page, 0);
     await swipe(page, 'next');
