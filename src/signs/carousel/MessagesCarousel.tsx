@@ -2,7 +2,6 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   createContext,
   memo,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -25,6 +24,7 @@ import { useKeyDown } from '../../platform/keyboard';
 import type { ControlKey } from '../../platform/keyboard.types';
 import { useRowGlide } from '../../platform/rowGlide';
 import type { GlideLayer } from '../../platform/rowGlide.types';
+import { useAfterFirstDraw } from '../../views/useAfterFirstDraw';
 import { emitCancelLongPress } from '../content/cancelLongPress';
 import { useSetMessageIndex } from '../MessageProvider';
 import {
@@ -86,7 +86,7 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
   );
   const [userHasSwiped, setUserHasSwiped] = useState(false);
   // The first drawing holds the card on screen alone; its neighbours follow.
-  const [withNeighbours, setWithNeighbours] = useState(false);
+  const withNeighbours = useAfterFirstDraw();
   // The carousel is built anew for each orientation, starting on the page then displayed.
   const [build, setBuild] = useState({ orientation, count: 0 });
   const [shownList, setShownList] = useState(messages);
@@ -106,10 +106,6 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
     const next = redisplayedPage(messages, displayed, indexMessage, userHasSwiped);
     if (!samePage(next, displayed)) setDisplayed(next);
   }
-
-  useEffect(() => {
-    startTransition(() => setWithNeighbours(true));
-  }, []);
 
   // A move that has come to rest: its page becomes the displayed one (and its neighbours are
   // drawn) once the browser has drawn the last frame of the move.

@@ -1,8 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFetchEntityByIdV2 } from '../../../core/data/entities/entityQueries';
 import { SPACE } from '../../../core/theme/theme';
 import { touchPadding } from '../../../core/theme/touchTarget';
+import { useAfterFirstDraw } from '../../../views/useAfterFirstDraw';
 import { BELL_SIZE } from './BellIcon';
 import { FavButton } from './FavButton';
 import { HEART_SIZE } from './HeartIcon';
@@ -21,8 +21,7 @@ function HeaderButtons({ entityId }: { entityId: number }) {
   const { data: entity, isPending } = useFetchEntityByIdV2(entityId);
   // The buttons (their favourites readers, their changes, their animations and icons) are drawn
   // right after the screen's first draw, not in it: until then the row keeps their place.
-  const [buttonsDrawn, setButtonsDrawn] = useState(false);
-  useEffect(() => startTransition(() => setButtonsDrawn(true)), []);
+  const buttonsDrawn = useAfterFirstDraw();
 
   return (
     <View
