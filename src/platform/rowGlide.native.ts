@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Easing, cancelAnimation, withTiming } from 'react-native-reanimated';
+import { Easing, cancelAnimation, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { RowGlide, RowGlideOptions } from './rowGlide.types';
 
@@ -7,7 +7,12 @@ import type { RowGlide, RowGlideOptions } from './rowGlide.types';
  * The row glides by a timing animation of where it stands, run on the UI thread; each view
  * follows it there by its animated style.
  */
-export function useRowGlide({ translation, duration, curve, onRest }: RowGlideOptions): RowGlide {
+export function useRowGlide({
+  translation,
+  duration,
+  curve,
+  onRest,
+}: RowGlideOptions<SharedValue<number>>): RowGlide {
   return useMemo(() => {
     const easing = Easing.bezier(...curve);
     return {

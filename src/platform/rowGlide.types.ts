@@ -1,5 +1,4 @@
 import type { View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 /** A view's transform at one point of a glide, `at` being the share of the way gone (0 to 1). */
 export interface GlideFrame {
@@ -18,9 +17,10 @@ export interface GlideLayer {
 /** The timing curve of a glide: the control points of a cubic Bézier curve, as in CSS. */
 export type GlideCurve = readonly [x1: number, y1: number, x2: number, y2: number];
 
-export interface RowGlideOptions {
-  /** Where the row stands; the views follow it by their animated styles. */
-  translation: SharedValue<number>;
+/** A glide of a row, whose place each platform holds in its own way (`RowPlace`). */
+export interface RowGlideOptions<Place> {
+  /** Where the row stands; the views follow it. */
+  translation: Place;
   duration: number;
   curve: GlideCurve;
   /** Called with the glide's page once it has come to rest there; never for a glide stopped. */

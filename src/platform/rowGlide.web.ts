@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { GlideFrame, RowGlide, RowGlideOptions } from './rowGlide.types';
+import type { RowPlace } from './rowPlace';
 
 interface Running {
   from: number;
@@ -25,7 +26,7 @@ export function useRowGlide({
   curve,
   onRest,
   layers,
-}: RowGlideOptions): RowGlide {
+}: RowGlideOptions<RowPlace>): RowGlide {
   const running = useRef<Running | null>(null);
   useEffect(
     () => () => {

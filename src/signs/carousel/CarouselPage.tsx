@@ -1,16 +1,16 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { Sign } from '../../core/data/entities/entityRecords';
 import { useInert } from '../../platform/keyboard';
 import { MOVING_LAYER } from '../../platform/movingLayer';
+import { PlacedView, type RowPlace } from '../../platform/rowPlace';
 import Message from '../Message';
 import { parallaxStyle } from './carouselMotion';
 
 interface Props {
   index: number;
   /** Where the row of pages stands. */
-  translation: SharedValue<number>;
+  translation: RowPlace;
   width: number;
   height: number;
   /** How far the neighbours are drawn from the sides. */
@@ -42,13 +42,21 @@ function CarouselPage({
     },
     [register, index],
   );
-  const placed = useAnimatedStyle(
-    () => parallaxStyle((translation.get() + index * width) / width, width, offset),
+  const look = useCallback(
+    (place: number) => {
+      'worklet';
+      return parallaxStyle((place + index * width) / width, width, offset);
+    },
     [index, width, offset],
   );
 
   return (
-    <Animated.View ref={moving} style={[styles.page, MOVING_LAYER, { width, height }, placed]}>
+    <PlacedView
+      place={translation}
+      look={look}
+      nodeRef={moving}
+      style={[styles.page, MOVING_LAYER, { width, height }]}
+    >
       <View
         ref={ref}
         style={styles.fill}
@@ -59,7 +67,7 @@ function CarouselPage({
       >
         <Message message={sign} position={index} isDisplayed={current && sign.id !== 0} />
       </View>
-    </Animated.View>
+    </PlacedView>
   );
 }
 

@@ -9,13 +9,9 @@ import {
   useMemo,
   useRef,
   useState,
-  type RefObject,
 } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 import type { Sign } from '../../core/data/entities/entityRecords';
 import { useOrientation } from '../../core/orientation/DeviceOrientationProvider';
 import { useTabBarHeight } from '../../navigation/useTabBarHeight';
@@ -24,6 +20,9 @@ import { useKeyDown } from '../../platform/keyboard';
 import type { ControlKey } from '../../platform/keyboard.types';
 import { useRowGlide } from '../../platform/rowGlide';
 import type { GlideLayer } from '../../platform/rowGlide.types';
+import { useRowPlace, type RowPlace } from '../../platform/rowPlace';
+import { SwipeRow } from '../../platform/swipeRow';
+import type { RowSwipe } from '../../platform/swipeRow.types';
 import { useAfterFirstDraw } from '../../views/useAfterFirstDraw';
 import { emitCancelLongPress } from '../content/cancelLongPress';
 import { useSetMessageIndex } from '../MessageProvider';
@@ -77,9 +76,9 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
   const rowRef = useRef<View>(null);
   // The drawn pages' views, by their index.
   const [pageViews] = useState(() => new Map<number, View>());
-  const translation = useSharedValue(0);
+  const translation = useRowPlace();
   // True from a release or a key until the row comes to rest.
-  const moving = useSharedValue(false);
+  const moving = useRef(false);
 
   const [displayed, setDisplayed] = useState<DisplayedPage>(() =>
     pageAt(messages, startPageIndex(indexMessage, messages.length)),
@@ -113,7 +112,7 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
   useEffect(() => {
     if (!arrived) return undefined;
     const timer = setTimeout(() => {
-      moving.set(false);
+      moving.current = false;
       setDisplayed((current) => keepIfSame(current, pageAt(messages, arrived.index)));
     }, REST_DELAY_MS);
     return () => clearTimeout(timer);
@@ -139,7 +138,7 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
 
   // At rest the row stands on the displayed page, for every width and list.
   useLayoutEffect(() => {
-    moving.set(false);
+    moving.current = false;
     stop();
     translation.set(restingTranslation(displayed.index, width));
   }, [moving, translation, stop, displayed, width, build.count]);
@@ -154,7 +153,7 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
 
   const glideTo = useCallback(
     (index: number) => {
-      moving.set(true);
+      moving.current = true;
       announce(index);
       glide(restingTranslation(index, width), index);
     },
@@ -184,7 +183,7 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
     (key: ControlKey) => {
       const move = keyMove(key, displayed.index, messages.length);
       if (!move) return false;
-      if (moving.get()) return true;
+      if (moving.current) return true;
       // The card losing the screen can keep no focus: the row itself takes it.
       rowRef.current?.focus();
       setFirstMove(null);
@@ -206,45 +205,56 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
   }, []);
   const onRelease = useCallback(
     (index: number) => {
-      moving.set(true);
+      moving.current = true;
       announce(index);
     },
     [announce, moving],
   );
 
   const count = messages.length;
-  const panStart = useSharedValue(0);
-  const pan = useMemo(() => {
-    return Gesture.Pan()
-      .activeOffsetX([-PAN_START, PAN_START])
-      .failOffsetY([-PAN_START, PAN_START])
-      .onStart(() => {
-        // A glide in progress stops where it is, and the row follows the finger from there.
+  // A gesture made again breaks one in progress on phones: the swipe changes only with the size,
+  // the list's length or the glide.
+  const swipe = useMemo<RowSwipe>(
+    () => ({
+      place: translation,
+      takeAfter: PAN_START,
+      // A glide in progress stops where it is, and the row follows the finger from there.
+      take: () => {
+        'worklet';
         stop();
-        panStart.set(translation.get());
-        scheduleOnRN(onSwipeStart);
-      })
-      .onUpdate((event) => {
-        translation.set(clampTranslation(panStart.get() + event.translationX, width, count));
-      })
-      .onEnd((event) => {
+      },
+      follow: (from, dragged) => {
+        'worklet';
+        return clampTranslation(from + dragged, width, count);
+      },
+      release: (dragged, velocity) => {
+        'worklet';
         const target = snapTarget({
           translation: translation.get(),
-          dragged: event.translationX,
-          velocity: event.velocityX,
+          dragged,
+          velocity,
           width,
           count,
         });
-        scheduleOnRN(onRelease, target);
         glide(restingTranslation(target, width), target);
-      });
-  }, [panStart, translation, width, count, onSwipeStart, onRelease, glide, stop]);
+        return target;
+      },
+      onTake: onSwipeStart,
+      onRelease,
+    }),
+    [translation, width, count, onSwipeStart, onRelease, glide, stop],
+  );
 
   // The space between the header and the tab bar, as drawn with their safe-area insets.
   const pageHeight = windowHeight - headerHeight - (tabBarHeight + bottom);
   const style = useMemo(
     // Moved up by half of what the page scale takes off the height, less 8.
-    () => ({ width, height: pageHeight, marginTop: -((pageHeight * (1 - PAGE_SCALE)) / 2) + 8 }),
+    () => ({
+      overflow: 'hidden' as const,
+      width,
+      height: pageHeight,
+      marginTop: -((pageHeight * (1 - PAGE_SCALE)) / 2) + 8,
+    }),
     [width, pageHeight],
   );
   const register = useCallback(
@@ -281,7 +291,16 @@ function MessagesCarousel({ messages, indexMessage }: Props) {
 
   return (
     <PagesContext.Provider value={pagesState}>
-      <SwipeArea key={build.count} gesture={pan} rowRef={rowRef} style={style} />
+      <SwipeRow
+        key={build.count}
+        swipe={swipe}
+        rowRef={rowRef}
+        style={style}
+        focusable
+        testID="sign-carousel"
+      >
+        {PAGES}
+      </SwipeRow>
     </PagesContext.Provider>
   );
 }
@@ -290,7 +309,7 @@ interface PagesState {
   messages: Sign[];
   drawn: number[];
   current: number;
-  translation: SharedValue<number>;
+  translation: RowPlace;
   width: number;
   height: number;
   offset: number;
@@ -299,7 +318,7 @@ interface PagesState {
 
 const PagesContext = createContext<PagesState | null>(null);
 
-/** The drawn pages, following the carousel's state without drawing the gesture's view again. */
+/** The drawn pages, following the carousel's state without drawing the swipe's row again. */
 function Pages() {
   const state = useContext(PagesContext);
   if (!state) return null;
@@ -320,33 +339,8 @@ function Pages() {
 
 const PAGES = <Pages />;
 
-interface SwipeAreaProps {
-  gesture: ReturnType<typeof Gesture.Pan>;
-  rowRef: RefObject<View | null>;
-  style: ViewStyle;
-}
-
-/**
- * The row and its gesture. Re-configuring a gesture is costly in the browser and breaks one in
- * progress, so this is drawn again only when the gesture or the size changes; the pages inside
- * follow the carousel's state by themselves.
- */
-const SwipeArea = memo(function SwipeArea({ gesture, rowRef, style }: SwipeAreaProps) {
-  return (
-    <GestureDetector gesture={gesture}>
-      <View ref={rowRef} focusable style={[styles.row, style]} testID="sign-carousel">
-        {PAGES}
-      </View>
-    </GestureDetector>
-  );
-});
-
 function keepIfSame(current: DisplayedPage, next: DisplayedPage): DisplayedPage {
   return samePage(current, next) ? current : next;
 }
 
 export default memo(MessagesCarousel);
-
-const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
-});

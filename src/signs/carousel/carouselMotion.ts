@@ -1,6 +1,6 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
 import type { ControlKey } from '../../platform/keyboard.types';
 import type { GlideCurve, GlideFrame } from '../../platform/rowGlide.types';
+import type { PlacedLook } from '../../platform/rowPlace.types';
 
 /** Pages are drawn at this share of their size, so the neighbours peek in at the sides. */
 export const PAGE_SCALE = 0.945;
@@ -48,16 +48,15 @@ export function clampTranslation(translation: number, width: number, count: numb
   return Math.min(0, Math.max(-(count - 1) * width, translation));
 }
 
-/** Where a page at `progress` pages from the middle is drawn: shifted towards it and shrunk. */
+/**
+ * Where a page at `progress` pages from the middle is drawn: shifted towards it, linearly, by a
+ * page less `offset` per page, and shrunk from `PAGE_SCALE` in the middle to its square at a page
+ * away and beyond.
+ */
 function parallaxPlace(progress: number, width: number, offset: number) {
   'worklet';
-  const translateX = interpolate(progress, [-1, 0, 1], [-width + offset, 0, width - offset]);
-  const scale = interpolate(
-    progress,
-    [-1, 0, 1],
-    [PAGE_SCALE ** 2, PAGE_SCALE, PAGE_SCALE ** 2],
-    Extrapolation.CLAMP,
-  );
+  const translateX = progress * (width - offset);
+  const scale = PAGE_SCALE - (PAGE_SCALE - PAGE_SCALE ** 2) * Math.min(1, Math.abs(progress));
   return { translateX, scale };
 }
 
@@ -66,7 +65,7 @@ function parallaxPlace(progress: number, width: number, offset: number) {
  * further out. The stacking changes only as a page passes half-way, since a new stacking order
  * makes the browser lay its layers out again.
  */
-export function parallaxStyle(progress: number, width: number, offset: number) {
+export function parallaxStyle(progress: number, width: number, offset: number): PlacedLook {
   'worklet';
   const { translateX, scale } = parallaxPlace(progress, width, offset);
   const distance = Math.abs(progress);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 import { isAndroid } from '../../platform/device';
+import { PageScrollView } from '../../platform/swipeRow';
 import { emitCancelLongPress } from './cancelLongPress';
 
 /**
@@ -12,12 +12,12 @@ export function InformedScrollView({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.frame, { width }]}>
-      <ScrollView
+      <PageScrollView
         showsVerticalScrollIndicator={false}
         onScrollBeginDrag={isAndroid ? emitCancelLongPress : undefined}
       >
         {children}
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

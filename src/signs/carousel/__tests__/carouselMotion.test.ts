@@ -45,6 +45,20 @@ describe('drawnPages', () => {
 });
 
 describe('parallaxStyle', () => {
+  // Width 400, offset 25: a neighbour stands 375 points from the middle, at the scale squared.
+  it.each([
+    ['the page in the middle', 0, 0, 0.945],
+    ['half-way to the right', 0.5, 187.5, 0.9190125],
+    ['the neighbour on the right', 1, 375, 0.893025],
+    ['the neighbour on the left', -1, -375, 0.893025],
+    ['two pages to the left, no smaller', -2, -750, 0.893025],
+    ['a page and a half to the right', 1.5, 562.5, 0.893025],
+  ])('places %s', (_case, progress, translateX, scale) => {
+    const [shift, size] = parallaxStyle(progress, WIDTH, 25).transform;
+    expect(shift.translateX).toBeCloseTo(translateX, 6);
+    expect(size.scale).toBeCloseTo(scale, 6);
+  });
+
   const zIndex = (progress: number) => parallaxStyle(progress, WIDTH, 25).zIndex;
 
   // A move from one page to the next: the page leaving goes from 0 to -1, the one coming from 1 to 0.
