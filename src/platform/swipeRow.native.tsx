@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { PageScrollViewProps, SwipeRowProps } from './swipeRow.types';
+import type { SwipeRowProps } from './swipeRow.types';
 
 /**
  * A row of pages that a horizontal swipe moves: a pan gesture, run on the UI thread. The gesture
@@ -44,7 +44,5 @@ export const SwipeRow = memo(function SwipeRow({
   );
 });
 
-/** A vertical scroll inside a page, which works together with the row's swipe. */
-export function PageScrollView(props: PageScrollViewProps) {
-  return <ScrollView {...props} />;
-}
+/** A vertical scroll inside a page, which works together with the row's pan gesture. */
+export { ScrollView as PageScrollView } from 'react-native-gesture-handler';

@@ -31,9 +31,3 @@ export interface SwipeRowProps extends Pick<ViewProps, 'style' | 'testID' | 'foc
   rowRef: RefObject<View | null>;
   children: ReactNode;
 }
-
-export interface PageScrollViewProps {
-  showsVerticalScrollIndicator?: boolean;
-  onScrollBeginDrag?: () => void;
-  children: ReactNode;
-}

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { releaseVelocity, type DragSample } from './dragVelocity';
-import type { PageScrollViewProps, RowSwipe, SwipeRowProps } from './swipeRow.types';
+import type { RowSwipe, SwipeRowProps } from './swipeRow.types';
 
 /** The moves kept for the release's speed. */
 const KEPT_MOVES = 20;
@@ -152,17 +152,13 @@ function elementOf(ref: RefObject<View | null>): HTMLElement | null {
   return node instanceof HTMLElement ? node : null;
 }
 
-/** A vertical scroll inside a page, which leaves horizontal moves to the row's swipe. */
-export function PageScrollView({ children, ...props }: PageScrollViewProps) {
-  return (
-    <ScrollView {...props} style={styles.pageScroll}>
-      {children}
-    </ScrollView>
-  );
-}
+/**
+ * A vertical scroll inside a page: React Native's own. The browser leaves a horizontal move on it
+ * to the row, as it cannot scroll that way.
+ */
+export { ScrollView as PageScrollView } from 'react-native';
 
 const styles = StyleSheet.create({
   // Neither text selection nor the browser's horizontal panning on the row.
   row: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
-  pageScroll: { touchAction: 'pan-y' } as ViewStyle,
 });

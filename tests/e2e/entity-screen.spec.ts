@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
   DEMO,
   clearOverrides,
@@ -10,6 +10,7 @@ import {
 import { expect, test } from './support/fixtures';
 import { shownWhole } from './support/layout';
 import { pageSettled, sentPaths } from './support/settle';
+import { LIEGE, liegeSign } from './support/signPages';
 
 /** The build's read-hit delay (APP_TIMEOUT_HIT_STAT of the browser suite). */
 const HIT_DELAY = 3000;
@@ -124,29 +125,41 @@ async function swipe(page: Page, direction: 'next' | 'previous', { held = false 
   );
 }
 
-type MouseStep = readonly ['mousePressed' | 'mouseMoved' | 'mouseReleased', number];
+type MouseStep = readonly [
+  type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+  x: number,
+  /** Below the drag's height. */
+  dy?: number,
+];
 
-/** Mouse events along the header band at the given x, each 16 ms after the one before. */
-async function drag(page: Page, steps: MouseStep[], { held = false } = {}) {
+/**
+ * Mouse events at the given x, at the height of the header band's middle (or `y`), each `gap` ms
+ * after the one before.
+ */
+async function drag(
+  page: Page,
+  steps: MouseStep[],
+  { held = false, y, gap = FRAME }: { held?: boolean; y?: number; gap?: number } = {},
+) {
   const input = await inputOf(page);
   const band = await page
     .getByTestId('sign-header')
     .filter({ visible: true })
     .first()
     .boundingBox();
-  const y = band!.y + band!.height / 2;
+  const height = y ?? band!.y + band!.height / 2;
   const start = Date.now() / 1000;
-  for (const [index, [type, x]] of steps.entries()) {
+  for (const [index, [type, x, dy = 0]] of steps.entries()) {
     await input.send('Input.dispatchMouseEvent', {
       type,
       x,
-      y,
+      y: height + dy,
       button: 'left',
       buttons: type === 'mouseReleased' ? 0 : 1,
       clickCount: 1,
-      timestamp: start + index * 0.016,
+      timestamp: start + (index * gap) / 1000,
     });
-    if (held) await page.clock.runFor(FRAME);
+    if (held) await page.clock.runFor(gap);
   }
 }
 
@@ -369,6 +382,202 @@ test.describe('the glide', () => {
         return false;
       })
       .toBe(true);
+  });
+});
+
+declare global {
+  interface Window {
+    __shared: unknown[];
+  }
+}
+
+/** Records what the app hands to the browser's share sheet. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        window.__shared.push(data);
+      },
+    });
+  });
+}
+
+/** The cards the carousel may rest on after a drag of the first card, by their number. */
+const FIRST_TWO = [
+  [LONG_LIST.first, 1],
+  [LONG_LIST.second, 2],
+] as const;
+
+/** Waits until the carousel rests on one of the first two cards, and gives that card's number. */
+async function restingNumber(page: Page) {
+  let resting = 0;
+  await expect
+    .poll(async () => {
+      for (const [signId, number] of FIRST_TWO) {
+        if (
+          (await restsOn(page, signId)) &&
+          (await headerTitle(page, `${number}/${LONG_LIST.count}`).isVisible()) &&
+          (await glideAnimations(page)).length === 0
+        )
+          resting = number;
+      }
+      return resting;
+    })
+    .toBeGreaterThan(0);
+  return resting;
+}
+
+test.describe('the swipe by the mouse', () => {
+  for (const [name, gap, number] of [
+    ['a flick that turns the page', FRAME, 2],
+    ['a slow drag that comes back', 100, 1],
+  ] as const) {
+    test(`${name} presses nothing under the pointer`, async ({ page, openApp }) => {
+      await recordShares(page);
+      await openOnFirstCard(page, openApp);
+      // Pressed on the share button and dragged along: the card follows, so the button stays
+      // under the pointer up to the release.
+      const box = (await card(page, LONG_LIST.first).getByTestId('share-button').boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const moves = [-6, -12, -18, -24, -30, -36];
+      await drag(
+        page,
+        [
+          ['mousePressed', x],
+          ...moves.map((dx) => ['mouseMoved', x + dx] as const),
+          ['mouseReleased', x + moves.at(-1)!],
+        ],
+        { y, gap },
+      );
+      expect(await restingNumber(page)).toBe(number);
+
+      // A press of the card's own button shares, once: the drag's release shared nothing.
+      const [signId] = FIRST_TWO[number - 1]!;
+      await card(page, signId).getByTestId('share-button').click();
+      await expect.poll(() => page.evaluate(() => window.__shared.length)).toBe(1);
+      await pageSettled(page);
+      expect(await page.evaluate(() => window.__shared.length)).toBe(1);
+    });
+  }
+
+  for (const [name, path, number] of [
+    // 12 px down before going along: left to the page, however fast it goes along after.
+    ['across before along leaves the row where it is', [[0, 12], ...alongFrom(0, 12)], 1],
+    // 12 px along first: the row is taken, and then follows only the moves along.
+    ['along before across takes the row', [[-12, 0], ...alongFrom(-12, 40)], 2],
+  ] as const) {
+    test(`a drag ${name}`, async ({ page, openApp }) => {
+      await openOnFirstCard(page, openApp);
+      const resting = await leftOf(page, LONG_LIST.second);
+      const x = page.viewportSize()!.width * 0.6;
+      await drag(page, [
+        ['mousePressed', x],
+        ...path.map(([dx, dy]) => ['mouseMoved', x + dx, dy] as const),
+        ['mouseReleased', x + path.at(-1)![0], path.at(-1)![1]],
+      ]);
+      expect(await restingNumber(page)).toBe(number);
+      if (number === 1) {
+        await pageSettled(page);
+        expect(await leftOf(page, LONG_LIST.second)).toBeCloseTo(resting, 1);
+        await atRest(page, LONG_LIST.first);
+      }
+    });
+  }
+});
+
+/** Seven moves 30 px further left each, from `dx` and `dy`. */
+function alongFrom(dx: number, dy: number): [number, number][] {
+  return Array.from({ length: 7 }, (_, step) => [dx - 30 * (step + 1), dy]);
+}
+
+test.describe('the swipe by touch', () => {
+  test.use({ hasTouch: true });
+
+  /** One finger along the given points, each 16 ms after the one before. */
+  async function touchDrag(page: Page, points: { x: number; y: number }[]) {
+    const input = await inputOf(page);
+    const start = Date.now() / 1000;
+    for (const [index, point] of points.entries()) {
+      await input.send('Input.dispatchTouchEvent', {
+        type: index === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: [point],
+        timestamp: start + index * 0.016,
+      });
+    }
+    await input.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: start + points.length * 0.016,
+    });
+  }
+
+  /** Points from `from`, `steps` moves of `dx`, `dy` each. */
+  const line = (from: { x: number; y: number }, dx: number, dy: number, steps = 8) =>
+    Array.from({ length: steps + 1 }, (_, step) => ({
+      x: from.x + dx * step,
+      y: from.y + dy * step,
+    }));
+
+  const middleOf = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  /** How far the card's content has scrolled. */
+  const scrolled = (page: Page, signId: number) =>
+    card(page, signId)
+      .getByTestId('sign-title')
+      .evaluate((title) => {
+        for (let node = title.parentElement; node; node = node.parentElement) {
+          if (
+            getComputedStyle(node).overflowY === 'auto' ||
+            getComputedStyle(node).overflowY === 'scroll'
+          )
+            return node.scrollTop;
+        }
+        return null;
+      });
+
+  test('a flick turns the page, on the header as on the content, and a drag up scrolls the card', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const long = Array.from({ length: 40 }, (_, n) => `<p>Paragraphe ${n + 1}.</p>`).join('');
+    const [first, second] = [liegeSign(9101, long), liegeSign(9102, long)];
+    await override(backend.url, {
+      method: 'GET',
+      path: `/api-v2/entities/${LIEGE}/signs`,
+      body: [first, second],
+    });
+    await openApp({ link: cityLink(LIEGE) });
+    await expect(headerTitle(page, '1/2')).toBeVisible();
+    await atRest(page, first.id);
+
+    // Along the header band, then back along the title, which lies inside the card's scroll.
+    const band = card(page, first.id).getByTestId('sign-header');
+    await touchDrag(page, line(await middleOf(band), -25, 0));
+    await expect(headerTitle(page, '2/2')).toBeVisible();
+    await atRest(page, second.id);
+    const title = card(page, second.id).getByTestId('sign-title');
+    const { y } = await middleOf(title);
+    await touchDrag(page, line({ x: page.viewportSize()!.width * 0.2, y }, 25, 0));
+    await expect(headerTitle(page, '1/2')).toBeVisible();
+    await atRest(page, first.id);
+
+    // Up over the title: the card's content scrolls, and the page stays.
+    expect(await scrolled(page, first.id)).toBe(0);
+    await touchDrag(
+      page,
+      line(await middleOf(card(page, first.id).getByTestId('sign-title')), 0, -25),
+    );
+    await expect.poll(() => scrolled(page, first.id)).toBeGreaterThan(100);
+    await pageSettled(page);
+    await expect(headerTitle(page, '1/2')).toBeVisible();
+    expect(await restsOn(page, first.id)).toBe(true);
+    expect(await glideAnimations(page)).toEqual([]);
   });
 });
 
