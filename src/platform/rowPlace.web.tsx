@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { PlacedLook, PlacedViewProps } from './rowPlace.types';
 
@@ -46,16 +46,21 @@ function draw(
 /**
  * A view drawn by where the row stands: its element takes its look as soon as it is drawn and at
  * each move of the row. React never sets the transform or the stacking, so it leaves them alone.
+ * React Native's web views hand their ref null when they leave (never a ref's cleanup), so the
+ * element stops following the row then.
  */
 export function PlacedView({ place, look, nodeRef, style, children }: PlacedViewProps<RowPlace>) {
+  const leave = useRef<(() => void) | null>(null);
   const follow = useCallback(
     (view: View | null) => {
-      if (!view) return undefined;
+      leave.current?.();
+      leave.current = null;
+      if (!view) return;
       const element = view as unknown as HTMLElement;
       draw(element, look(place.get()));
       const unwatch = place.watch((at) => draw(element, look(at)));
       const release = nodeRef(view);
-      return () => {
+      leave.current = () => {
         unwatch();
         if (typeof release === 'function') release();
         else nodeRef(null);

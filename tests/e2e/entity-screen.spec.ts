@@ -487,6 +487,31 @@ test.describe('the swipe by the mouse', () => {
   }
 });
 
+test.describe('pages that leave', () => {
+  test('are no longer moved with the row', async ({ page, openApp }) => {
+    await openOnFirstCard(page, openApp);
+    // The view that moves the first page, held on to as it leaves.
+    const first = await pageOf(page, LONG_LIST.first).evaluateHandle((node) => node.parentElement!);
+    const placeOfFirst = () =>
+      first.evaluate((node) => ({ shown: node.isConnected, transform: node.style.transform }));
+    for (const [signId, number] of [
+      [LONG_LIST.second, 2],
+      [LONG_LIST.second - 1, 3],
+    ]) {
+      await swipe(page, 'next');
+      await expect(headerTitle(page, `${number}/${LONG_LIST.count}`)).toBeVisible();
+      await atRest(page, signId);
+    }
+    const left = await placeOfFirst();
+    expect(left.shown).toBe(false);
+
+    await swipe(page, 'next');
+    await expect(headerTitle(page, `4/${LONG_LIST.count}`)).toBeVisible();
+    await atRest(page, LONG_LIST.second - 2);
+    expect(await placeOfFirst()).toEqual(left);
+  });
+});
+
 /** Seven moves 30 px further left each, from `dx` and `dy`. */
 function alongFrom(dx: number, dy: number): [number, number][] {
   return Array.from({ length: 7 }, (_, step) => [dx - 30 * (step + 1), dy]);
