@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { animationRate, animationsIn } from './support/animations';
 import { DEMO, installationState, override, requests, seedInstallation } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { pageSettled } from './support/settle';
@@ -66,11 +67,10 @@ test('the confirmation of an add waits for the server to accept it', async ({
   backend,
 }) => {
   await holdAdd(backend.url, 2500);
-  await page.clock.install();
   await openSaintEtienne(page, openApp);
   await heart(page, SAINT_ETIENNE).click();
   // The heart's bounce (770 ms) is over; the answer is still held back.
-  await page.clock.runFor(1200);
+  await expect.poll(() => animationsIn(heart(page, SAINT_ETIENNE))).toEqual([]);
   await pageSettled(page);
   expect(await addAnswered(backend.url)).toBe(false);
   await expect(dialog(page)).toHaveCount(0);
@@ -79,6 +79,53 @@ test('the confirmation of an add waits for the server to accept it', async ({
   expect(await addAnswered(backend.url)).toBe(true);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toHaveCount(0);
+});
+
+/** The heart's scale at the end of each step of its bounce, and the bell's wiggle by its steps. */
+const BOUNCE = {
+  property: 'scale',
+  duration: 770,
+  iterations: 1,
+  drawn: ['1', '1.3', '0.85', '1.18', '0.92', '1.08', '0.97', '1'],
+};
+const BOUNCE_TIMES = [0, 110, 220, 330, 440, 550, 660, 770];
+const WIGGLE = {
+  property: 'rotate',
+  duration: 800,
+  iterations: 1,
+  drawn: ['0deg', '-8deg', '8deg', '-4deg', '0deg'],
+};
+const WIGGLE_TIMES = [0, 200, 400, 600, 800];
+const PRESS = {
+  property: 'scale',
+  duration: 370,
+  iterations: 1,
+  drawn: ['1', '1.15', '0.85', '1'],
+};
+const PRESS_TIMES = [0, 100, 250, 370];
+
+test('the heart bounces as it adds, the header bell wiggles, and the confirmation waits for the bounce', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await openSaintEtienne(page, openApp);
+  // The browser's animations held where they stand: the heart's bounce does not end meanwhile.
+  await animationRate(page, 0);
+  await heart(page, SAINT_ETIENNE).click();
+  await expect(heart(page, SAINT_ETIENNE)).toHaveAccessibleName('Retirer des favoris');
+  expect(await animationsIn(heart(page, SAINT_ETIENNE), BOUNCE_TIMES)).toEqual([BOUNCE]);
+
+  // Once the server has taken the favourite, the bell wiggles; the add's answer alone shows no
+  // confirmation while the bounce has not ended.
+  await expect.poll(() => animationsIn(bell(page, SAINT_ETIENNE), WIGGLE_TIMES)).toEqual([WIGGLE]);
+  expect(await addAnswered(backend.url)).toBe(true);
+  await pageSettled(page);
+  await expect(dialog(page)).toHaveCount(0);
+
+  await animationRate(page, 1);
+  await expect(dialog(page)).toContainText('Ajoutée à vos favoris');
+  expect(await animationsIn(heart(page, SAINT_ETIENNE))).toEqual([]);
 });
 
 test('a failed add shows the error, and the entity is not a favourite afterwards', async ({
@@ -117,8 +164,16 @@ test('removing a favourite asks first', async ({ page, openApp, backend }) => {
   await expect(heart(page, SAINT_ETIENNE)).toHaveAccessibleName('Retirer des favoris');
   expect(await posts(backend.url)).toEqual([]);
 
+  // The yes runs the press animation first; the favourite goes once it has ended.
+  await animationRate(page, 0);
   await heart(page, SAINT_ETIENNE).click();
   await dialog(page).getByRole('button', { name: 'Oui' }).click();
+  expect(await animationsIn(heart(page, SAINT_ETIENNE), PRESS_TIMES)).toEqual([PRESS]);
+  await pageSettled(page);
+  expect(await posts(backend.url)).toEqual([]);
+  await expect(heart(page, SAINT_ETIENNE)).toHaveAccessibleName('Retirer des favoris');
+
+  await animationRate(page, 1);
   await expect(heart(page, SAINT_ETIENNE)).toHaveAccessibleName('Ajouter aux favoris');
   expect(await posts(backend.url)).toEqual([`/api/city/${SAINT_ETIENNE}/unsubscribe`]);
   expect((await installationState(backend.url, INSTALLATION)).favourites).toEqual([]);
@@ -137,21 +192,70 @@ test('the bell switches the notifications of a favourite on and off', async ({
     (await installationState(backend.url, INSTALLATION)).favourites[0].notifications;
   await expect(bell(page, SAINT_ETIENNE)).toHaveAccessibleName('Activer les notifications');
 
+  // On at once, with the wiggle; the confirmation once the wiggle has ended.
+  await animationRate(page, 0);
   await bell(page, SAINT_ETIENNE).click();
   await expect(bell(page, SAINT_ETIENNE)).toHaveAccessibleName('Désactiver les notifications');
+  expect(await animationsIn(bell(page, SAINT_ETIENNE), WIGGLE_TIMES)).toEqual([WIGGLE]);
+  await expect.poll(notifications).toBe(true);
+  await pageSettled(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await animationRate(page, 1);
   await expect(dialog(page)).toContainText('Notifications activées');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  expect(await notifications()).toBe(true);
 
+  // Off after the yes and the press animation.
   await bell(page, SAINT_ETIENNE).click();
   await expect(dialog(page)).toContainText('Désactiver les notifications de cette commune ?');
+  await animationRate(page, 0);
   await dialog(page).getByRole('button', { name: 'Oui' }).click();
+  expect(await animationsIn(bell(page, SAINT_ETIENNE), PRESS_TIMES)).toEqual([PRESS]);
+  await pageSettled(page);
+  expect(await posts(backend.url)).toEqual([`/api/city/${SAINT_ETIENNE}/subscribe-notifications`]);
+  await animationRate(page, 1);
   await expect(bell(page, SAINT_ETIENNE)).toHaveAccessibleName('Activer les notifications');
   await expect.poll(notifications).toBe(false);
   expect(await posts(backend.url)).toEqual([
     `/api/city/${SAINT_ETIENNE}/subscribe-notifications`,
     `/api/city/${SAINT_ETIENNE}/unsubscribe-notifications`,
   ]);
+});
+
+test('with reduced motion the heart and the bell stand still, and their flows go on', async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openSaintEtienne(page, openApp);
+  // Held animations would hold every flow below: with reduced motion none runs.
+  await animationRate(page, 0);
+
+  await heart(page, SAINT_ETIENNE).click();
+  await expect(dialog(page)).toContainText('Ajoutée à vos favoris');
+  expect(await animationsIn(visible(page, 'favorites-header-right'))).toEqual([]);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+  await bell(page, SAINT_ETIENNE).click();
+  await dialog(page).getByRole('button', { name: 'Oui' }).click();
+  await expect(bell(page, SAINT_ETIENNE)).toHaveAccessibleName('Activer les notifications');
+  await bell(page, SAINT_ETIENNE).click();
+  await expect(dialog(page)).toContainText('Notifications activées');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+  await heart(page, SAINT_ETIENNE).click();
+  await dialog(page).getByRole('button', { name: 'Oui' }).click();
+  await expect(heart(page, SAINT_ETIENNE)).toHaveAccessibleName('Ajouter aux favoris');
+  expect(await animationsIn(visible(page, 'favorites-header-right'))).toEqual([]);
+  await expect
+    .poll(() => posts(backend.url))
+    .toEqual([
+      subscribePath,
+      `/api/city/${SAINT_ETIENNE}/subscribe-notifications`,
+      `/api/city/${SAINT_ETIENNE}/unsubscribe-notifications`,
+      `/api/city/${SAINT_ETIENNE}/subscribe-notifications`,
+      `/api/city/${SAINT_ETIENNE}/unsubscribe`,
+    ]);
 });
 
 /** The favourites screen's rows, top to bottom, as entity ids. */

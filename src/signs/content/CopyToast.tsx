@@ -1,25 +1,22 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trans } from '../../core/i18n';
 import { Text } from '../../core/theme/components/Text';
 import { getFontStyle, FontVariant } from '../../core/theme/fonts';
 import { COLOR_SECONDARY, OVERLAY, RADIUS, SPACE, TAB_BAR_HEIGHT } from '../../core/theme/theme';
 import { textSize } from '../../core/theme/typography';
+import { MotionView } from '../../platform/viewAnimation';
+import type { ViewMotion } from '../../platform/viewAnimation.types';
 
 interface Props {
   visible: boolean;
-  opacity: SharedValue<number>;
-  scale: SharedValue<number>;
+  /** The pill's opacity and scale. */
+  pill: ViewMotion<'opacity' | 'scale'>;
 }
 
 /** "Copied" at the bottom of the screen, above the tab bar, over everything else. */
-export function CopyToast({ visible, opacity, scale }: Props) {
+export function CopyToast({ visible, pill }: Props) {
   const { bottom } = useSafeAreaInsets();
-  const pill = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ scale: scale.get() }],
-  }));
 
   if (!visible) return null;
   return (
@@ -28,9 +25,9 @@ export function CopyToast({ visible, opacity, scale }: Props) {
         pointerEvents="none"
         style={[styles.layer, { paddingBottom: bottom + TAB_BAR_HEIGHT + 12 }]}
       >
-        <Animated.View style={[styles.pill, pill]} testID="sign-copy-toast">
+        <MotionView motion={pill} style={styles.pill} testID="sign-copy-toast">
           <Text style={styles.text}>{trans('scene.sign.message.content.actions.copied')}</Text>
-        </Animated.View>
+        </MotionView>
       </View>
     </Modal>
   );

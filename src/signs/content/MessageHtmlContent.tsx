@@ -91,7 +91,7 @@ function MessageHtmlContent({ html, textColor = COLOR_MESSAGE, alignment = 'left
         title={trans('common.accessibility.signContent')}
         testID="sign-html-page"
       />
-      <CopyToast visible={toast.visible} opacity={toast.opacity} scale={toast.scale} />
+      <CopyToast visible={toast.visible} pill={toast.pill} />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useViewMotion } from '../../platform/viewAnimation';
 
 const SHOWN_MS = 1400;
-const FADE = { duration: 180 };
+const FADE_MS = 180;
 const GROW = { damping: 14, stiffness: 220, mass: 0.6 };
 
 /**
@@ -12,29 +11,26 @@ const GROW = { damping: 14, stiffness: 220, mass: 0.6 };
  */
 export function useCopyToast() {
   const [visible, setVisible] = useState(false);
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(0.9);
+  const pill = useViewMotion({ opacity: 0, scale: 0.9 });
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const hide = useCallback(() => {
     hideTimer.current = null;
-    opacity.set(
-      withTiming(0, FADE, (finished) => {
-        if (finished) scheduleOnRN(setVisible, false);
-      }),
-    );
-    scale.set(withTiming(0.94, FADE));
-  }, [opacity, scale]);
+    void pill.run('opacity', [[0, FADE_MS]]).then((ended) => {
+      if (ended) setVisible(false);
+    });
+    void pill.run('scale', [[0.94, FADE_MS]]);
+  }, [pill]);
 
   const show = useCallback(() => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
     setVisible(true);
-    opacity.set(0);
-    scale.set(0.9);
-    opacity.set(withTiming(1, FADE));
-    scale.set(withSpring(1, GROW));
+    pill.set('opacity', 0);
+    pill.set('scale', 0.9);
+    void pill.run('opacity', [[1, FADE_MS]]);
+    pill.spring('scale', 1, GROW);
     hideTimer.current = setTimeout(hide, SHOWN_MS);
-  }, [hide, opacity, scale]);
+  }, [hide, pill]);
 
   useEffect(
     () => () => {
@@ -43,5 +39,5 @@ export function useCopyToast() {
     [],
   );
 
-  return { visible, opacity, scale, show };
+  return { visible, pill, show };
 }

@@ -6,17 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 import { LOGO_HD, LOGO_WHITE } from '../../../assets/images';
+import { MotionImage, MotionView, useViewMotion } from '../../../platform/viewAnimation';
+import type { AnimationStep, LiftPoints } from '../../../platform/viewAnimation.types';
 import { trans } from '../../i18n';
 import { fontFamily } from '../fonts';
 import { COLOR_PRIMARY, COLOR_SECONDARY, SPACING_TEXT } from '../theme';
@@ -34,41 +26,43 @@ export interface LoaderProps {
   text?: string;
 }
 
-const ease = Easing.inOut(Easing.ease);
-const timing = (toValue: number, duration: number) =>
-  withTiming(toValue, { duration, easing: ease });
-/** Stays at `value` for `duration` ms. */
-const hold = (value: number, duration: number) => withTiming(value, { duration });
-
-// Both movements last one 2200 ms cycle, so they stay in step as they repeat.
-const fadeCycle = () => withSequence(timing(0.7, 1000), timing(1, 1000), hold(1, 200));
-const bounceCycle = () => withSequence(timing(1, 150), timing(0, 700), hold(0, 600 + 750));
+// Both movements last one 2200 ms cycle, so they stay in step as they repeat; each ends where it
+// stands still.
+const FADE_CYCLE: readonly AnimationStep[] = [
+  [0.7, 1000],
+  [1, 1000],
+  [1, 200],
+];
+const BOUNCE_CYCLE: readonly AnimationStep[] = [
+  [1, 150],
+  [0, 700],
+  [0, 600 + 750],
+];
 
 /** The logo's upward offset along the bounce: a 10-point jump with a small wobble. */
-const BOUNCE_INPUT = [0, 0.5, 0.8, 0.9, 1];
-const BOUNCE_OFFSET = [0, 6, 9, 5, 10];
+const BOUNCE_LIFT: LiftPoints = [
+  [0, 0],
+  [0.5, 6],
+  [0.8, 9],
+  [0.9, 5],
+  [1, 10],
+];
 
 function useLoaderAnimation(animated: boolean) {
-  const opacity = useSharedValue(1);
-  const bounce = useSharedValue(0);
+  const fade = useViewMotion({ opacity: 1 });
+  const bounce = useViewMotion({ lift: { value: 0, points: BOUNCE_LIFT } });
 
   useEffect(() => {
     if (!animated) return;
-    opacity.set(withRepeat(fadeCycle(), -1));
-    bounce.set(withRepeat(bounceCycle(), -1));
+    fade.loop('opacity', FADE_CYCLE, 'easeInOut');
+    bounce.loop('lift', BOUNCE_CYCLE, 'easeInOut');
     return () => {
-      cancelAnimation(opacity);
-      cancelAnimation(bounce);
-      opacity.set(1);
-      bounce.set(0);
+      fade.stop('opacity');
+      bounce.stop('lift');
     };
-  }, [animated, opacity, bounce]);
+  }, [animated, fade, bounce]);
 
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const bounceStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -interpolate(bounce.get(), BOUNCE_INPUT, BOUNCE_OFFSET) }],
-  }));
-  return { fadeStyle, bounceStyle };
+  return { fade, bounce };
 }
 
 /** The loading view: the logo, a text and a spinner. */
@@ -80,17 +74,18 @@ export function Loader({
   text,
 }: LoaderProps) {
   const label = text ?? trans('common.loader');
-  const { fadeStyle, bounceStyle } = useLoaderAnimation(animated);
+  const { fade, bounce } = useLoaderAnimation(animated);
   return (
-    <Animated.View style={[styles.container, style, fadeStyle]} testID="loader">
-      <Animated.Image
+    <MotionView motion={fade} style={[styles.container, style]} testID="loader">
+      <MotionImage
+        motion={bounce}
         source={blue ? LOGO_HD : LOGO_WHITE}
-        style={[styles.logo, bounceStyle]}
+        style={styles.logo}
         testID="loader-logo"
       />
       {label !== '' && <Text style={styles.text}>{label}</Text>}
       <ActivityIndicator size="small" color={indicatorColor} />
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useFetchFavoritesV2 } from '../../../core/data/favorites/favorites';
 import { findEntity } from '../../../core/data/favorites/favoritesListChanges';
 import { trans } from '../../../core/i18n';
 import { ButtonBase } from '../../../core/theme/components/ButtonBase';
 import { toggleButtonProps } from '../../../platform/toggleButton';
+import { MotionView, useViewMotion } from '../../../platform/viewAnimation';
 import { HEART_SIZE, HeartIcon, heartPair, type HeartVariant } from './HeartIcon';
 import { useHeartPress, type HeartTarget } from './useHeartPress';
 
@@ -20,9 +20,8 @@ export const FavButton = memo(function FavButton({
 }: FavButtonProps) {
   const { currentList } = useFetchFavoritesV2();
   const isFavorite = findEntity(currentList.entities, target.entityId) !== undefined;
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const onPress = useHeartPress(target, isFavorite, scale);
+  const heart = useViewMotion({ scale: 1 });
+  const onPress = useHeartPress(target, isFavorite, heart);
 
   return (
     <ButtonBase
@@ -36,9 +35,9 @@ export const FavButton = memo(function FavButton({
       )}
       testID={`fav-button-${target.entityId}`}
     >
-      <Animated.View style={scaleStyle}>
+      <MotionView motion={heart}>
         <HeartIcon pair={heartPair(variant, target.entityCountry)} favorite={isFavorite} />
-      </Animated.View>
+      </MotionView>
     </ButtonBase>
   );
 });

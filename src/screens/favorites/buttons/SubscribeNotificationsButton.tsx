@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useFetchFavoritesV2 } from '../../../core/data/favorites/favorites';
 import { findEntity } from '../../../core/data/favorites/favoritesListChanges';
 import { trans } from '../../../core/i18n';
 import { ButtonBase } from '../../../core/theme/components/ButtonBase';
 import { toggleButtonProps } from '../../../platform/toggleButton';
+import { MotionView, useViewMotion } from '../../../platform/viewAnimation';
 import { BELL_SIZE, BellIcon, type BellVariant } from './BellIcon';
 import { useToggleNotifications } from './useToggleNotifications';
 
@@ -22,12 +22,8 @@ export const SubscribeNotificationsButton = memo(function SubscribeNotifications
   const { currentList } = useFetchFavoritesV2();
   const entry = findEntity(currentList.entities, entityId);
   const notificationsOn = entry?.notifications === true;
-  const rotation = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const motionStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.get() }, { rotate: `${rotation.get()}deg` }],
-  }));
-  const toggleNotifs = useToggleNotifications(entityId, notificationsOn, { rotation, scale });
+  const bell = useViewMotion({ scale: 1, rotate: 0 });
+  const toggleNotifs = useToggleNotifications(entityId, notificationsOn, bell);
 
   return (
     <ButtonBase
@@ -42,9 +38,9 @@ export const SubscribeNotificationsButton = memo(function SubscribeNotifications
       )}
       testID={`notifications-button-${entityId}`}
     >
-      <Animated.View style={motionStyle}>
+      <MotionView motion={bell}>
         <BellIcon variant={variant} notificationsOn={notificationsOn} favorite={!!entry} />
-      </Animated.View>
+      </MotionView>
     </ButtonBase>
   );
 });

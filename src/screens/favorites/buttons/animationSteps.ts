@@ -1,8 +1,4 @@
-import { Easing, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
-/** A value to reach and the milliseconds it takes. */
-export type AnimationStep = readonly [toValue: number, durationMs: number];
+import type { AnimationStep } from '../../../platform/viewAnimation.types';
 
 /** The press of a confirmed removal: a grow, a shrink and back (370 ms). */
 export const PRESS_STEPS: readonly AnimationStep[] = [
@@ -16,34 +12,7 @@ export const ADD_STEPS: readonly AnimationStep[] = [1.3, 0.85, 1.18, 0.92, 1.08,
   (toValue) => [toValue, 110] as const,
 );
 
-/** The bell's wiggle, in degrees (800 ms). */
+/** The bell's wiggle, in degrees (800 ms), on an ease-in-out curve. */
 export const WIGGLE_STEPS: readonly AnimationStep[] = [-8, 8, -4, 0].map(
   (toValue) => [toValue, 200] as const,
 );
-
-export const EASE_IN_OUT = Easing.inOut(Easing.ease);
-
-/**
- * Runs the steps on the UI thread, one after the other. Resolves with true once the last step has
- * run to its end, with false when a newer animation of the value cut the sequence short.
- */
-export function runSteps(
-  value: SharedValue<number>,
-  steps: readonly AnimationStep[],
-  easing?: typeof EASE_IN_OUT,
-): Promise<boolean> {
-  return new Promise((resolve) => {
-    const onEnd = (finished?: boolean) => {
-      'worklet';
-      scheduleOnRN(resolve, finished === true);
-    };
-    const animations = steps.map(([toValue, duration], index) =>
-      withTiming(
-        toValue,
-        easing ? { duration, easing } : { duration },
-        index === steps.length - 1 ? onEnd : undefined,
-      ),
-    );
-    value.set(withSequence(...animations));
-  });
-}

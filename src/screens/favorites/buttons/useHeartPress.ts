@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 import { usePrivateEntityContext } from '../../../core/access/PrivateEntityProvider';
 import { EMPTY_FAVORITES, type FavoritesList } from '../../../core/data/entities/entityRecords';
 import { favoritesKeys } from '../../../core/data/favorites/favorites';
@@ -10,8 +9,9 @@ import { ErrorReporting } from '../../../core/errorReporting';
 import { trans } from '../../../core/i18n';
 import { showAlert } from '../../../platform/alert';
 import { hapticSuccess } from '../../../platform/haptics';
+import type { ViewMotion } from '../../../platform/viewAnimation.types';
 import { notificationSubscribedEvent } from '../subscriptions/notificationSubscribedEvent';
-import { ADD_STEPS, PRESS_STEPS, runSteps } from './animationSteps';
+import { ADD_STEPS, PRESS_STEPS } from './animationSteps';
 import { confirmAfter, type Confirmation } from './confirmAfter';
 
 /** The entity under which a listed entity belongs. */
@@ -52,7 +52,7 @@ const ADDED_WITH_NOTIFICATIONS: Confirmation = {
 export function useHeartPress(
   target: HeartTarget,
   isFavorite: boolean,
-  scale: SharedValue<number>,
+  heart: ViewMotion<'scale'>,
 ): () => void {
   const queryClient = useQueryClient();
   const { checkEntityAccess } = usePrivateEntityContext();
@@ -70,7 +70,7 @@ export function useHeartPress(
 
   const remove = useCallback(() => {
     const confirmed = async () => {
-      if (await runSteps(scale, PRESS_STEPS)) unsubscribe(entityId, { onError: reportFailure });
+      if (await heart.run('scale', PRESS_STEPS)) unsubscribe(entityId, { onError: reportFailure });
     };
     showAlert(
       trans('scene.favorites.alerts.unsubscribe.title'),
@@ -80,7 +80,7 @@ export function useHeartPress(
         { text: trans('common.alerts.ok'), onPress: () => void confirmed() },
       ],
     );
-  }, [entityId, scale, unsubscribe]);
+  }, [entityId, heart, unsubscribe]);
 
   const add = useCallback(() => {
     checkEntityAccess(entityId, () => {
@@ -92,7 +92,7 @@ export function useHeartPress(
         );
       }
       hapticSuccess();
-      const animation = runSteps(scale, ADD_STEPS);
+      const animation = heart.run('scale', ADD_STEPS);
       const { added, notified } = follow({
         id: entityId,
         name: entityName ?? '',
@@ -119,7 +119,7 @@ export function useHeartPress(
     parentEntity,
     follow,
     queryClient,
-    scale,
+    heart,
   ]);
 
   return isFavorite ? remove : add;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 import {
   useSubscribeNotifications,
   useUnsubscribeNotifications,
@@ -7,19 +6,15 @@ import {
 import { trans } from '../../../core/i18n';
 import { showAlert } from '../../../platform/alert';
 import { hapticSuccess } from '../../../platform/haptics';
+import type { ViewMotion } from '../../../platform/viewAnimation.types';
 import { notificationSubscribedEvent } from '../subscriptions/notificationSubscribedEvent';
-import { EASE_IN_OUT, PRESS_STEPS, runSteps, WIGGLE_STEPS } from './animationSteps';
+import { PRESS_STEPS, WIGGLE_STEPS } from './animationSteps';
 import { confirmAfter, type Confirmation } from './confirmAfter';
 
 const NOTIFICATIONS_ON: Confirmation = {
   title: 'scene.notifs.alerts.subscribe.title',
   message: 'scene.notifs.alerts.subscribe.content',
 };
-
-interface BellMotion {
-  rotation: SharedValue<number>;
-  scale: SharedValue<number>;
-}
 
 /**
  * The bell's press (`toggleNotifs`): on at once, with a tap and a wiggle; off after the user's yes
@@ -28,12 +23,12 @@ interface BellMotion {
 export function useToggleNotifications(
   entityId: number,
   notificationsOn: boolean,
-  { rotation, scale }: BellMotion,
+  bell: ViewMotion<'rotate' | 'scale'>,
 ): () => void {
   const { mutateAsync: switchOn } = useSubscribeNotifications();
   const { mutate: switchOff } = useUnsubscribeNotifications();
 
-  const wiggle = useCallback(() => runSteps(rotation, WIGGLE_STEPS, EASE_IN_OUT), [rotation]);
+  const wiggle = useCallback(() => bell.run('rotate', WIGGLE_STEPS, 'easeInOut'), [bell]);
 
   useEffect(
     () =>
@@ -54,7 +49,7 @@ export function useToggleNotifications(
       return;
     }
     const confirmed = async () => {
-      if (await runSteps(scale, PRESS_STEPS)) switchOff(entityId);
+      if (await bell.run('scale', PRESS_STEPS)) switchOff(entityId);
     };
     showAlert(
       trans('scene.notifs.alerts.unsubscribe.title'),
@@ -64,5 +59,5 @@ export function useToggleNotifications(
         { text: trans('common.alerts.ok'), onPress: () => void confirmed() },
       ],
     );
-  }, [entityId, notificationsOn, scale, switchOff, switchOn, wiggle]);
+  }, [bell, entityId, notificationsOn, switchOff, switchOn, wiggle]);
 }
