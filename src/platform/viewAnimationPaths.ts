@@ -22,6 +22,7 @@ const coordinate = (a: number, b: number, s: number) =>
 
 /** The curve's value where its time is `x`: x grows with the curve's parameter, so halve it. */
 function bezierAt([x1, y1, x2, y2]: Bezier, x: number): number {
+  if (x <= 0 || x >= 1) return x <= 0 ? 0 : 1;
   let low = 0;
   let high = 1;
   for (let round = 0; round < 30; round++) {

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { animationsIn } from './support/animations';
+import { override } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 /** Lausanne's festival: a tall poster, a wide panorama and a two-page landscape PDF. */
@@ -138,6 +140,41 @@ test.describe('PDF viewer', () => {
     expect(box?.height ?? 0).toBeLessThan(box?.width ?? 0);
     await expect(page.locator('canvas[data-testid="pdf-page-2"]')).toHaveCount(1);
     await expect(page.getByTestId('loader')).toHaveCount(0);
+  });
+
+  test('while the PDF downloads, the loader fades and bounces on one 2200 ms cycle', async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await override(backend.url, { method: 'GET', path: /\.pdf$/, delayMs: 1500 });
+    const card = await openSign(page, openApp, FESTIVAL);
+    await card.getByTestId('attached-pdf').click();
+    const loader = page.getByTestId('pdf-viewer').getByTestId('loader');
+    await expect(loader).toContainText('0.0%');
+
+    const cycle = { duration: 2200, iterations: Infinity };
+    const [fade, bounce] = await animationsIn(loader, [0, 150, 500, 1000, 2000, 2200]);
+    // The whole loader fades to 0.7 and back, half-way at 500 ms.
+    expect(fade).toEqual({
+      ...cycle,
+      property: 'opacity',
+      drawn: ['1', expect.any(String), '0.85', '0.7', '1', '1'],
+    });
+    // The logo jumps 10 points up by 150 ms and falls back by 850 ms, at 6 points half-way.
+    expect(bounce).toEqual({
+      ...cycle,
+      property: 'translate',
+      drawn: ['0px', '0px -10px', '0px -6px', '0px', '0px', '0px'],
+    });
+    // Started together: they stay in step.
+    const starts = await loader.evaluate((root) =>
+      root.getAnimations({ subtree: true }).map(({ startTime }) => startTime),
+    );
+    expect(new Set(starts).size).toBe(1);
+
+    await expect(page.locator('canvas[data-testid="pdf-page-1"]')).toBeVisible();
+    await expect(loader).toHaveCount(0);
   });
 
   test('Escape closes the PDF viewer, as it closes the image viewer', async ({ page, openApp }) => {

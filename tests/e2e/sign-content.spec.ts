@@ -8,6 +8,7 @@ import {
   LP_DURATION,
   signPageScript,
 } from '../../src/signs/content/signPageScripts';
+import { animationRate, animationsIn } from './support/animations';
 import { override, requests } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { LIEGE, liegeSign, pointInFrame, tapInFrame } from './support/signPages';
@@ -327,6 +328,8 @@ test.describe('sign content in the app', () => {
         frameOf(page, 9004).locator('p').first(),
       );
       await page.touchscreen.tap(point.x, point.y);
+      // The browser's animations held where they stand, to look at the toast's fade and spring.
+      await animationRate(page, 0);
       const touch = await page.context().newCDPSession(page);
       await touch.send('Input.dispatchTouchEvent', {
         type: 'touchStart',
@@ -338,6 +341,23 @@ test.describe('sign content in the app', () => {
         'Collecte des encombrants\nLundi 4 janvier.',
       );
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+      const [fade, grow] = await animationsIn(toast, [0, 90, 180, 2000]);
+      expect(fade).toEqual({
+        property: 'opacity',
+        duration: 180,
+        iterations: 1,
+        drawn: ['0', '0.5', '1', '1'],
+      });
+      // A spring from 0.9: a little past 1 by the fade's end, at rest on 1 after it.
+      expect(grow).toMatchObject({ property: 'scale', iterations: 1 });
+      expect(grow.drawn[0]).toBe('0.9');
+      expect(Number(grow.drawn[2])).toBeGreaterThan(1);
+      expect(grow.drawn[3]).toBe('1');
+      await expect(toast).toHaveCSS('opacity', '0');
+
+      await animationRate(page, 1);
+      await expect(toast).toHaveCSS('opacity', '1');
       await expect(toast).toHaveCount(0, { timeout: 3000 });
     });
   });

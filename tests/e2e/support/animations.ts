@@ -23,8 +23,9 @@ export interface ViewAnimation {
 }
 
 /**
- * The running animations of the view and the views inside it, in the order the browser lists
- * them. Each is looked at the given times and put back where it was.
+ * The running Web Animations of the view and the views inside it (not the style sheets' CSS
+ * animations, such as a spinner's), in the order the browser lists them. Each is looked at the
+ * given times and put back where it was.
  */
 export const animationsIn = (
   view: Locator,
@@ -34,7 +35,9 @@ export const animationsIn = (
     const timing = ['offset', 'computedOffset', 'easing', 'composite'];
     return root
       .getAnimations({ subtree: true })
-      .filter((animation) => animation.playState === 'running')
+      .filter(
+        (animation) => animation.playState === 'running' && !(animation instanceof CSSAnimation),
+      )
       .map((animation) => {
         const effect = animation.effect as KeyframeEffect;
         const moved = Object.keys(effect.getKeyframes()[0]).filter((key) => !timing.includes(key));
