@@ -169,8 +169,12 @@ test.describe('PDF viewer', () => {
     });
     // Started together: they stay in step.
     const starts = await loader.evaluate((root) =>
-      root.getAnimations({ subtree: true }).map(({ startTime }) => startTime),
+      root
+        .getAnimations({ subtree: true })
+        .filter((animation) => !(animation instanceof CSSAnimation))
+        .map(({ startTime }) => startTime),
     );
+    expect(starts).toHaveLength(2);
     expect(new Set(starts).size).toBe(1);
 
     await expect(page.locator('canvas[data-testid="pdf-page-1"]')).toBeVisible();
