@@ -4,8 +4,11 @@
 //   exports that nothing uses (tree shaking, switched on in `.env`);
 // - function expressions passed as arguments kept in parentheses by the minifier, the module
 //   factories among them: the browser compiles those while the script streams in, off the main
-//   thread, instead of when the start runs them.
+//   thread, instead of when the start runs them;
+// - on the web, react-native-web's StyleSheet module, however it is imported, resolved to the
+//   app's wrapper (src/platform/lazyStyleSheet.web.ts), which compiles each style when first read.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,5 +29,17 @@ config.transformer.minifierConfig = {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+const webStyleSheet = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
+const lazyStyleSheet = path.join(__dirname, 'src/platform/lazyStyleSheet.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const redirect =
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === webStyleSheet &&
+    context.originModulePath !== lazyStyleSheet;
+  return redirect ? { type: 'sourceFile', filePath: lazyStyleSheet } : resolution;
+};
 
 module.exports = config;
