@@ -9,8 +9,10 @@
  * `create` keeps its contract: it returns the object it was given, with the same keys, and each
  * entry, once read, is the very object that was passed, compiled by react-native-web's own
  * `create`, so the style resolver finds its class names. The rules' precedence does not depend on
- * when they are inserted: react-native-web keeps them in groups (shorthands before longhands),
- * and an element carries one class per property. Reset entries (`…$raw`, the library's classic
+ * when they are inserted: react-native-web puts each rule in the group of its property (resets,
+ * shorthands, logical longhands, the rest) and an element carries one class per property; only two
+ * properties of one group that set the same CSS property (`gap` and `rowGap`) would follow the
+ * order of first reads (see docs/platform.md). Reset entries (`…$raw`, the library's classic
  * rules, whose order among themselves is their insertion order) are compiled at once, as before.
  */
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
