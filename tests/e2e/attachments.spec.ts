@@ -181,6 +181,18 @@ test.describe('PDF viewer', () => {
     await expect(loader).toHaveCount(0);
   });
 
+  test('with reduced motion the loader stands still', async ({ page, openApp, backend }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await override(backend.url, { method: 'GET', path: /\.pdf$/, delayMs: 1500 });
+    const card = await openSign(page, openApp, FESTIVAL);
+    await card.getByTestId('attached-pdf').click();
+    const loader = page.getByTestId('pdf-viewer').getByTestId('loader');
+    await expect(loader).toContainText('0.0%');
+    expect(await animationsIn(loader)).toEqual([]);
+    await expect(loader).toHaveCSS('opacity', '1');
+    await expect(page.locator('canvas[data-testid="pdf-page-1"]')).toBeVisible();
+  });
+
   test('Escape closes the PDF viewer, as it closes the image viewer', async ({ page, openApp }) => {
     const card = await openSign(page, openApp, FESTIVAL);
     await card.getByTestId('attached-pdf').click();

@@ -172,9 +172,16 @@ test('removing a favourite asks first', async ({ page, openApp, backend }) => {
   await pageSettled(page);
   expect(await posts(backend.url)).toEqual([]);
   await expect(heart(page, SAINT_ETIENNE)).toHaveAccessibleName('Retirer des favoris');
+  // A second yes before the press has ended starts it again: the press cut short removes nothing.
+  await heart(page, SAINT_ETIENNE).click();
+  await dialog(page).getByRole('button', { name: 'Oui' }).click();
+  expect(await animationsIn(heart(page, SAINT_ETIENNE), PRESS_TIMES)).toEqual([PRESS]);
+  await pageSettled(page);
+  expect(await posts(backend.url)).toEqual([]);
 
   await animationRate(page, 1);
   await expect(heart(page, SAINT_ETIENNE)).toHaveAccessibleName('Ajouter aux favoris');
+  await pageSettled(page);
   expect(await posts(backend.url)).toEqual([`/api/city/${SAINT_ETIENNE}/unsubscribe`]);
   expect((await installationState(backend.url, INSTALLATION)).favourites).toEqual([]);
 });
