@@ -54,7 +54,8 @@ class WebMotion implements ViewMotion {
       lift: setup.lift?.value ?? 0,
     };
     this.liftPoints = setup.lift?.points ?? [];
-    // A view is drawn as if it had none of these properties until something moves it.
+    // Without an animation a view stands at opacity 1 and scale 1, not turned and not lifted;
+    // another start is held by an animation of its own.
     if (this.starts.opacity !== 1) this.set('opacity', this.starts.opacity);
     if (this.starts.scale !== 1) this.set('scale', this.starts.scale);
     if (this.starts.rotate !== 0) this.set('rotate', this.starts.rotate);
