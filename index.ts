@@ -1,6 +1,6 @@
-// The gesture system and the UI-thread animation runtime load before anything else.
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
+// Phones load the gesture system and the UI-thread animation runtime before anything else; the
+// browser loads them with the modules that use them (src/platform/gestureRuntime).
+import './src/platform/gestureRuntime';
 
 import { afterRuntimes } from './src/platform/appStart';
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/GestureRoot';
 import { App } from './App';
 import { LocalizedApp } from './LocalizedApp';
 import { DeviceOrientationProvider } from './orientation/DeviceOrientationProvider';
@@ -8,14 +8,14 @@ import { DeviceOrientationProvider } from './orientation/DeviceOrientationProvid
 /** The root view registered with the system. */
 export function AppWrapper() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StatusBar style="light" animated />
       <LocalizedApp>
         <DeviceOrientationProvider>
           <App />
         </DeviceOrientationProvider>
       </LocalizedApp>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

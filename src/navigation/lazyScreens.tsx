@@ -1,28 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { afterFirstContent } from '../core/firstContent';
 import { COLOR_PRIMARY } from '../core/theme/theme';
-
-type DeferredScreens = typeof import('./deferredScreens');
-
-let deferred: Promise<DeferredScreens> | null = null;
-
-/** Loads the deferred screens' chunk, once. */
-function loadDeferredScreens(): Promise<DeferredScreens> {
-  deferred ??= import('./deferredScreens');
-  return deferred;
-}
-
-/**
- * Metro's own: fetches the chunk that holds a module without running the module. (Phone bundles
- * hold every module already: there it does nothing.)
- */
-declare function __prefetchImport(path: string): void;
-
-// The chunk is fetched once the first screen has shown its content, so that opening one of these
-// screens later rarely waits for the network; its code runs only when one of them is first drawn,
-// so that the first screen's idle moments after the start stay free for the user's first touches.
-afterFirstContent(() => __prefetchImport('./deferredScreens'));
+import { lazyDeferred, type PickDeferred } from './deferredChunk';
 
 /** Stands where a deferred screen will draw while its chunk loads: the stack's own background. */
 function Pending() {
@@ -30,11 +9,8 @@ function Pending() {
 }
 
 /** A screen of the deferred chunk, drawn once the chunk is there. */
-function lazyScreen<Props extends object>(
-  name: string,
-  pick: (screens: DeferredScreens) => ComponentType<Props>,
-) {
-  const Screen = lazy(() => loadDeferredScreens().then((screens) => ({ default: pick(screens) })));
+function lazyScreen<Props extends object>(name: string, pick: PickDeferred<Props>) {
+  const Screen = lazyDeferred(pick);
   function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<Pending />}>

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { animationsIn } from './support/animations';
 import { override } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pageSettled } from './support/settle';
 
 /** Lausanne's festival: a tall poster, a wide panorama and a two-page landscape PDF. */
 const FESTIVAL = 3002;
@@ -9,6 +10,10 @@ const FESTIVAL = 3002;
 const MISSING_PDF_SIGN = 2002;
 /** The pinch hint confirmed, so that nothing lies over the viewer. */
 const HINTS_CONFIRMED = { 'tutorial-pinch-to-zoom': '1767225600000' };
+/** The chunk of the views loaded on demand, the image viewer's pages among them. */
+const DEFERRED_CHUNK = /\/deferredScreens-[^/]*\.js$/;
+/** A text of the viewer's pages only (their pictures' test ids). */
+const PAGES_CODE = 'image-viewer-image-';
 
 type OpenApp = (options?: { link?: string; storage?: Record<string, string> }) => Promise<void>;
 
@@ -91,6 +96,119 @@ test.describe('image viewer', () => {
 
     await viewer.getByTestId('image-viewer-close').click();
     await expect(image).toHaveCount(0);
+  });
+});
+
+test.describe("the image viewer's code, loaded on demand", () => {
+  test.use({ hasTouch: true });
+
+  test.beforeEach(async ({ page }) => {
+    // When the first sign card's page has loaded, as the browser reports it.
+    await page.addInitScript(() => {
+      document.addEventListener(
+        'load',
+        (event) => {
+          const loaded = window as { __frameLoadedAt?: number };
+          if (event.target instanceof HTMLIFrameElement)
+            loaded.__frameLoadedAt ??= performance.now();
+        },
+        true,
+      );
+    });
+  });
+
+  test('comes after the first card, in the deferred chunk, never with the start scripts', async ({
+    page,
+    openApp,
+  }) => {
+    const scripts: { url: string; holdsPages: boolean }[] = [];
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.push({
+        url: response.url(),
+        holdsPages: (await response.text()).includes(PAGES_CODE),
+      });
+    });
+    const chunkAsked: (number | null)[] = [];
+    await page.route(DEFERRED_CHUNK, async (route) => {
+      chunkAsked.push(
+        await page.evaluate(() => (window as { __frameLoadedAt?: number }).__frameLoadedAt ?? null),
+      );
+      await route.continue();
+    });
+    const card = await openSign(page, openApp, FESTIVAL);
+
+    // Fetched once the card's page has loaded, without a press.
+    await expect.poll(() => scripts.filter(({ url }) => DEFERRED_CHUNK.test(url))).toHaveLength(1);
+    expect(chunkAsked).toHaveLength(1);
+    expect(chunkAsked[0]).not.toBeNull();
+    expect(
+      scripts.filter(({ holdsPages }) => holdsPages).map(({ url }) => DEFERRED_CHUNK.test(url)),
+    ).toEqual([true]);
+
+    // Opening the viewer asks for nothing more.
+    await card.getByTestId('attached-image').first().click();
+    await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
+    expect(chunkAsked).toHaveLength(1);
+  });
+
+  test('a picture tapped before it has arrived opens the viewer at once, waiting with its buttons', async ({
+    page,
+    openApp,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(DEFERRED_CHUNK, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const card = await openSign(page, openApp, FESTIVAL);
+    await card.getByTestId('attached-image').first().click();
+
+    const viewer = page.getByTestId('image-viewer');
+    const pending = viewer.getByTestId('image-viewer-pending');
+    await expect(pending).toBeVisible();
+    await expect(pending.getByRole('progressbar', { name: 'Chargement…' })).toBeVisible();
+    await expect(viewer.getByTestId('image-viewer-close')).toBeVisible();
+    await expect(viewer.getByTestId('image-viewer-image-0')).toHaveCount(0);
+
+    release();
+    await expect(viewer.getByTestId('image-viewer-image-0')).toBeVisible();
+    await expect(pending).toHaveCount(0);
+    // The pages that came late zoom as the others do.
+    const image = viewer.getByTestId('image-viewer-image-0');
+    const before = await image.boundingBox();
+    if (!before) throw new Error('The image has no box');
+    await pinchOut(page, before.x + before.width / 2, before.y + before.height / 2, 120);
+    await expect
+      .poll(async () => (await image.boundingBox())?.width ?? 0)
+      .toBeGreaterThan(before.width * 1.5);
+  });
+
+  test('a viewer closed while it waits stays closed when the code arrives', async ({
+    page,
+    openApp,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(DEFERRED_CHUNK, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const card = await openSign(page, openApp, FESTIVAL);
+    await card.getByTestId('attached-image').first().click();
+    await expect(page.getByTestId('image-viewer-pending')).toBeVisible();
+    await page.getByTestId('image-viewer-close').click();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+
+    const arrived = page.waitForResponse(DEFERRED_CHUNK);
+    release();
+    await arrived;
+    await pageSettled(page);
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+    // The next press opens it straight on its picture.
+    await card.getByTestId('attached-image').first().click();
+    await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
   });
 });
 

@@ -1,52 +1,28 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Suspense, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
 import { CloseButton } from '../../core/theme/components/CloseButton';
-import { Text } from '../../core/theme/components/Text';
-import { COLOR_SECONDARY, OVERLAY, SPACE, SPACING } from '../../core/theme/theme';
-import { textSize } from '../../core/theme/typography';
-import { useKeyDown } from '../../platform/keyboard';
-import type { ControlKey } from '../../platform/keyboard.types';
+import { COLOR_SECONDARY } from '../../core/theme/theme';
+import { lazyDeferred } from '../../navigation/deferredChunk';
+import { GestureRoot } from '../../platform/GestureRoot';
 import { DownloadButton } from './DownloadButton';
-import { labelAt, shouldLoadMore, viewerCount, viewerImages } from './galleryPaging';
-import { VIEWER_HEADER_HEIGHT, ViewerHeader } from './ViewerHeader';
+import type { ImageViewerProps } from './ImageViewer';
+import { ViewerHeader } from './ViewerHeader';
 import { ViewerModal } from './ViewerModal';
-import { ZoomableImage } from './ZoomableImage';
 
-export interface ImageModalProps {
+export interface ImageModalProps extends ImageViewerProps {
   isVisible: boolean;
-  onCloseModal: () => void;
-  /** Downloads the image at the given index. */
-  share: (index: number) => void;
-  image?: string;
-  label?: string;
-  images?: string[];
-  labels?: string[];
-  initialIndex?: number;
   /** Drawn over everything else, as the gesture hints are. */
   overlay?: ReactNode;
-  total?: number;
-  onLoadMore?: () => void;
-  hasMoreImages?: boolean;
-  isLoadingMore?: boolean;
 }
 
-/** The keys that turn a gallery's pages, anywhere in the page while the viewer is open. */
-const TURN_KEYS: Partial<Record<ControlKey, 1 | -1>> = { ArrowLeft: -1, ArrowRight: 1 };
+// The pages, with their gestures, come with the deferred views: the first opening loads them if
+// they are not there yet.
+const ImageViewer = lazyDeferred((views) => views.ImageViewer);
 
 /** The full-screen image viewer: one image, or a gallery that swipes from image to image. */
-export function ImageModal(props: ImageModalProps) {
-  const { isVisible, onCloseModal, overlay } = props;
+export function ImageModal({ isVisible, overlay, ...viewer }: ImageModalProps) {
+  const { onCloseModal, share, initialIndex = 0 } = viewer;
   return (
     <ViewerModal
       isVisible={isVisible}
@@ -55,179 +31,40 @@ export function ImageModal(props: ImageModalProps) {
       testID="image-viewer"
     >
       {/* A modal is a separate root on phones: its gestures need a root of their own. */}
-      <GestureHandlerRootView style={styles.fill}>
-        {isVisible && <ImageViewer {...props} />}
+      <GestureRoot style={styles.fill}>
+        {isVisible && (
+          <Suspense
+            fallback={<ViewerPending onClose={onCloseModal} onShare={() => share(initialIndex)} />}
+          >
+            <ImageViewer {...viewer} />
+          </Suspense>
+        )}
         {overlay}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ViewerModal>
   );
 }
 
-function ImageViewer({
-  onCloseModal,
-  share,
-  image,
-  label,
-  images,
-  labels,
-  initialIndex = 0,
-  total,
-  onLoadMore,
-  hasMoreImages,
-  isLoadingMore,
-}: ImageModalProps) {
-  const { width, height } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
-  // The pictures take the window below the button row.
-  const pageHeight = height - top - VIEWER_HEADER_HEIGHT;
-  // The viewer is drawn anew at each opening, so it starts at `initialIndex`; a new
-  // `initialIndex` while it is open moves it there too.
-  const [position, setPosition] = useState({ initialIndex, index: initialIndex });
-  const index = position.initialIndex === initialIndex ? position.index : initialIndex;
-  const [zoomed, setZoomed] = useState(false);
-  const [loadedPages, setLoadedPages] = useState<ReadonlySet<number>>(new Set());
-
-  const urls = viewerImages(images, image);
-  const count = viewerCount(total, urls.length);
-  const multiImage = count > 1;
-  const pageLabel = labelAt(index, urls.length, images, labels, label);
-  const waiting = !!isLoadingMore && (index >= urls.length || !loadedPages.has(index));
-
-  const listRef = useRef<FlatList<number>>(null);
-  // The page that a key or a drag is moving to: the scroll passes other pages on its way.
-  const movingTo = useRef<number | null>(null);
-
-  const show = useCallback(
-    (page: number) => {
-      setPosition({ initialIndex, index: page });
-      if (
-        onLoadMore &&
-        shouldLoadMore({ index: page, loaded: urls.length, total, hasMoreImages, isLoadingMore })
-      ) {
-        onLoadMore();
-      }
-    },
-    [initialIndex, onLoadMore, urls.length, total, hasMoreImages, isLoadingMore],
-  );
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const reached = Math.round(nativeEvent.contentOffset.x / width);
-      if (movingTo.current !== null) {
-        if (reached === movingTo.current) movingTo.current = null;
-        return;
-      }
-      if (reached === index || reached < 0 || reached >= count) return;
-      show(reached);
-    },
-    [width, index, count, show],
-  );
-
-  const turn = (direction: 1 | -1) => {
-    const page = (movingTo.current ?? index) + direction;
-    if (zoomed || page < 0 || page >= count) return;
-    movingTo.current = page;
-    show(page);
-    listRef.current?.scrollToIndex({ index: page, animated: true });
-  };
-
-  useKeyDown('document', (key) => {
-    const direction = TURN_KEYS[key];
-    if (!multiImage || direction === undefined) return false;
-    turn(direction);
-    return true;
-  });
-
-  const pages = Array.from({ length: count }, (_, page) => page);
+/** Until the pages have loaded: the viewer's own buttons, and a spinner where the picture goes. */
+function ViewerPending({ onClose, onShare }: { onClose: () => void; onShare: () => void }) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="image-viewer-pending">
       <ViewerHeader>
-        <DownloadButton onPress={() => share(index)} />
-        {multiImage && (
-          <View style={styles.counter}>
-            <Text style={styles.counterText} testID="image-viewer-counter">
-              {`${index + 1}/${count}`}
-            </Text>
-          </View>
-        )}
-        <CloseButton onPress={onCloseModal} testID="image-viewer-close" />
+        <DownloadButton onPress={onShare} />
+        <CloseButton onPress={onClose} testID="image-viewer-close" />
       </ViewerHeader>
-      <FlatList
-        ref={listRef}
-        // A new `initialIndex` builds the pager anew on that image.
-        key={initialIndex}
-        data={pages}
-        keyExtractor={String}
-        horizontal
-        pagingEnabled
-        // The pictures hold no control: the strip itself takes the focus, so that a keyboard
-        // reaches what scrolls.
-        focusable
-        scrollEnabled={multiImage && !zoomed}
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={Math.min(index, count - 1)}
-        getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => (movingTo.current = null)}
-        scrollEventThrottle={16}
-        renderItem={({ item: page }) =>
-          page < urls.length ? (
-            <ZoomableImage
-              uri={urls[page]}
-              width={width}
-              height={pageHeight}
-              onZoomChange={setZoomed}
-              onLoadEnd={() => setLoadedPages((loaded) => new Set(loaded).add(page))}
-              onTurn={turn}
-              label={
-                labelAt(page, urls.length, images, labels, label) ||
-                trans('common.accessibility.photo', { number: page + 1 })
-              }
-              testID={`image-viewer-image-${page}`}
-            />
-          ) : (
-            <View style={{ width, height: pageHeight }} />
-          )
-        }
-      />
-      {waiting && (
-        <View style={styles.waiting} testID="image-viewer-loading-more">
-          <ActivityIndicator size="large" color={COLOR_SECONDARY} />
-        </View>
-      )}
-      {multiImage && pageLabel !== '' && (
-        <View style={[styles.label, { bottom: bottom + 60 }]} pointerEvents="none">
-          <Text style={styles.labelText} testID="image-viewer-label">
-            {pageLabel}
-          </Text>
-        </View>
-      )}
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          size="large"
+          color={COLOR_SECONDARY}
+          accessibilityLabel={trans('common.loader')}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  waiting: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: OVERLAY.dim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  counter: {
-    paddingHorizontal: SPACE.cozy,
-    paddingVertical: SPACE.snug,
-    borderRadius: 16,
-    backgroundColor: OVERLAY.caption,
-  },
-  counterText: { color: COLOR_SECONDARY, fontSize: textSize('lead') },
-  label: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    paddingVertical: SPACE.text,
-    paddingHorizontal: SPACING,
-    backgroundColor: OVERLAY.caption,
-  },
-  labelText: { color: COLOR_SECONDARY, fontSize: textSize('lead'), textAlign: 'center' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

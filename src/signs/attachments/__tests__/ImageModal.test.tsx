@@ -24,6 +24,8 @@ function swipeTo(index: number) {
 }
 
 const counter = () => screen.getByTestId('image-viewer-counter');
+/** The viewer's pages come with the deferred views: the first opening waits for them. */
+const pagesShown = () => screen.findByTestId('image-viewer-image-0');
 
 describe('the gallery rules', () => {
   it.each([
@@ -86,6 +88,7 @@ describe('the image viewer', () => {
         onLoadMore={onLoadMore}
       />,
     );
+    await pagesShown();
     expect(counter()).toHaveTextContent('1/20');
     expect(screen.getByTestId('image-viewer-label')).toHaveTextContent('Photo 1');
 
@@ -105,7 +108,7 @@ describe('the image viewer', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('veils an image not loaded yet while the next page loads', () => {
+  it('veils an image not loaded yet while the next page loads', async () => {
     render(
       <ImageModal
         isVisible
@@ -116,14 +119,16 @@ describe('the image viewer', () => {
         isLoadingMore
       />,
     );
+    await pagesShown();
     swipeTo(9);
     expect(counter()).toHaveTextContent('10/20');
     expect(screen.getByTestId('image-viewer-loading-more')).toBeOnTheScreen();
   });
 
-  it('starts at the initial index at each opening, and follows a new one', () => {
+  it('starts at the initial index at each opening, and follows a new one', async () => {
     const props = { onCloseModal: jest.fn(), share: jest.fn(), images: ['a', 'b', 'c'] };
     const { rerender } = render(<ImageModal {...props} isVisible initialIndex={1} />);
+    await screen.findByTestId('image-viewer-image-1');
     expect(counter()).toHaveTextContent('2/3');
     swipeTo(0);
     expect(counter()).toHaveTextContent('1/3');
@@ -135,11 +140,11 @@ describe('the image viewer', () => {
     expect(counter()).toHaveTextContent('3/3');
   });
 
-  it('shows a single image without counter or label', () => {
+  it('shows a single image without counter or label', async () => {
     render(
       <ImageModal isVisible onCloseModal={jest.fn()} share={jest.fn()} image="a" label="Affiche" />,
     );
-    expect(screen.getByTestId('image-viewer-image-0')).toBeOnTheScreen();
+    expect(await pagesShown()).toBeOnTheScreen();
     expect(screen.queryByTestId('image-viewer-counter')).toBeNull();
     expect(screen.queryByTestId('image-viewer-label')).toBeNull();
   });
