@@ -1,16 +1,25 @@
-import { lazy, type ComponentType } from 'react';
+import {
+  createElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { afterFirstContent } from '../core/firstContent';
 
-type DeferredViews = typeof import('./deferredScreens');
+type DeferredViews = (typeof import('./deferredScreens'))['deferredViews'];
 
-/** Picks one view of the deferred chunk. */
+/** Picks one view of the deferred chunk, running its modules: `(views) => views.SearchScreen()`. */
 export type PickDeferred<Props> = (views: DeferredViews) => ComponentType<Props>;
 
 let deferred: Promise<DeferredViews> | null = null;
+/** The chunk's views once it has loaded. */
+let loaded: DeferredViews | null = null;
 
-/** Loads the deferred chunk, once, and runs its modules. */
+/** Loads the deferred chunk, once. */
 function loadDeferredViews(): Promise<DeferredViews> {
-  deferred ??= import('./deferredScreens');
+  deferred ??= import('./deferredScreens').then((chunk) => (loaded = chunk.deferredViews));
   return deferred;
 }
 
@@ -21,14 +30,38 @@ function loadDeferredViews(): Promise<DeferredViews> {
 declare function __prefetchImport(path: string): void;
 
 // The chunk is fetched once the first screen has shown its content, so that opening one of its
-// views later rarely waits for the network; its code runs only when one of them is first drawn,
-// so that the first screen's idle moments after the start stay free for the user's first touches.
+// views later rarely waits for the network; a view's code runs only when it is first drawn, so
+// that the first screen's idle moments after the start stay free for the user's first touches.
 afterFirstContent(() => __prefetchImport('./deferredScreens'));
 
 /**
- * A view of the deferred chunk, for `Suspense`: drawing it the first time loads the chunk (this is
- * the chunk's only `import()`, so the bundler keeps the code its views share inside it).
+ * A view of the deferred chunk, drawn as `waiting` until the chunk is there (a screen's background,
+ * the image viewer's buttons and a spinner): drawing it the first time loads the chunk, through the
+ * chunk's only `import()`, so that the bundler keeps the code its views share inside it. Unlike a
+ * lazy view under `Suspense`, whose content React holds back until its fallback has shown for
+ * 300 ms, the view is drawn as soon as the chunk has come, and at once when it came before.
  */
-export function lazyDeferred<Props extends object>(pick: PickDeferred<Props>) {
-  return lazy(() => loadDeferredViews().then((views) => ({ default: pick(views) })));
+export function deferredView<Props extends object>(
+  pick: PickDeferred<Props>,
+  waiting: (props: Props) => ReactNode,
+) {
+  let view: ComponentType<Props> | null = null;
+  const DeferredView: FunctionComponent<Props> = (props) => {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      loadDeferredViews().then(
+        () => setArrived(true),
+        (error: unknown) => setFailure({ error }),
+      );
+    }, []);
+    // A chunk that cannot load fails the view, for the error boundary above it to report.
+    if (failure) throw failure.error;
+    if (!loaded) return waiting(props);
+    // The view's modules run when it is first drawn, not as the chunk arrives.
+    view ??= pick(loaded);
+    return createElement(view, props);
+  };
+  return DeferredView;
 }

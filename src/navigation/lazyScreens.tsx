@@ -1,7 +1,6 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR_PRIMARY } from '../core/theme/theme';
-import { lazyDeferred, type PickDeferred } from './deferredChunk';
+import { deferredView, type PickDeferred } from './deferredChunk';
 
 /** Stands where a deferred screen will draw while its chunk loads: the stack's own background. */
 function Pending() {
@@ -10,33 +9,21 @@ function Pending() {
 
 /** A screen of the deferred chunk, drawn once the chunk is there. */
 function lazyScreen<Props extends object>(name: string, pick: PickDeferred<Props>) {
-  const Screen = lazyDeferred(pick);
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<Pending />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  const Screen = deferredView(pick, () => <Pending />);
+  Screen.displayName = `Lazy(${name})`;
+  return Screen;
 }
 
-export const AroundScreen = lazyScreen('AroundScreen', (screens) => screens.AroundScreen);
-export const EventsScreen = lazyScreen('EventsScreen', (screens) => screens.EventsScreen);
-export const ModulesNavigator = lazyScreen(
-  'ModulesNavigator',
-  (screens) => screens.ModulesNavigator,
+export const AroundScreen = lazyScreen('AroundScreen', (views) => views.AroundScreen());
+export const EventsScreen = lazyScreen('EventsScreen', (views) => views.EventsScreen());
+export const ModulesNavigator = lazyScreen('ModulesNavigator', (views) => views.ModulesNavigator());
+export const SearchScreen = lazyScreen('SearchScreen', (views) => views.SearchScreen());
+export const SelectPreferredEntityScreen = lazyScreen('SelectPreferredEntityScreen', (views) =>
+  views.SelectPreferredEntityScreen(),
 );
-export const SearchScreen = lazyScreen('SearchScreen', (screens) => screens.SearchScreen);
-export const SelectPreferredEntityScreen = lazyScreen(
-  'SelectPreferredEntityScreen',
-  (screens) => screens.SelectPreferredEntityScreen,
-);
-export const SettingsScreen = lazyScreen('SettingsScreen', (screens) => screens.SettingsScreen);
-export const UserPreferencesScreen = lazyScreen(
-  'UserPreferencesScreen',
-  (screens) => screens.UserPreferencesScreen,
+export const SettingsScreen = lazyScreen('SettingsScreen', (views) => views.SettingsScreen());
+export const UserPreferencesScreen = lazyScreen('UserPreferencesScreen', (views) =>
+  views.UserPreferencesScreen(),
 );
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
 import { CloseButton } from '../../core/theme/components/CloseButton';
 import { COLOR_SECONDARY } from '../../core/theme/theme';
-import { lazyDeferred } from '../../navigation/deferredChunk';
+import { deferredView } from '../../navigation/deferredChunk';
 import { GestureRoot } from '../../platform/GestureRoot';
 import { DownloadButton } from './DownloadButton';
 import type { ImageViewerProps } from './ImageViewer';
@@ -18,27 +18,25 @@ export interface ImageModalProps extends ImageViewerProps {
 
 // The pages, with their gestures, come with the deferred views: the first opening loads them if
 // they are not there yet.
-const ImageViewer = lazyDeferred((views) => views.ImageViewer);
+const ImageViewer = deferredView(
+  (views) => views.ImageViewer(),
+  ({ onCloseModal, share, initialIndex = 0 }) => (
+    <ViewerPending onClose={onCloseModal} onShare={() => share(initialIndex)} />
+  ),
+);
 
 /** The full-screen image viewer: one image, or a gallery that swipes from image to image. */
 export function ImageModal({ isVisible, overlay, ...viewer }: ImageModalProps) {
-  const { onCloseModal, share, initialIndex = 0 } = viewer;
   return (
     <ViewerModal
       isVisible={isVisible}
-      onCloseModal={onCloseModal}
+      onCloseModal={viewer.onCloseModal}
       label={trans('common.accessibility.imageViewer')}
       testID="image-viewer"
     >
       {/* A modal is a separate root on phones: its gestures need a root of their own. */}
       <GestureRoot style={styles.fill}>
-        {isVisible && (
-          <Suspense
-            fallback={<ViewerPending onClose={onCloseModal} onShare={() => share(initialIndex)} />}
-          >
-            <ImageViewer {...viewer} />
-          </Suspense>
-        )}
+        {isVisible && <ImageViewer {...viewer} />}
         {overlay}
       </GestureRoot>
     </ViewerModal>

@@ -41,6 +41,9 @@ const post = (data: string) => {
   postUnasked(data);
 };
 
+// The image viewer's pages are a view of the deferred chunk: their modules are run once here, so
+// that opening the viewer waits for the lazy view alone, however long they take to load.
+beforeAll(() => import('../../../signs/attachments/ImageViewer'));
 beforeEach(() => jest.clearAllMocks());
 
 describe('the web page of a module', () => {
@@ -86,11 +89,13 @@ describe('the web page of a module', () => {
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
   });
 
-  it('opens an image in the image viewer', () => {
+  it('opens an image in the image viewer', async () => {
     render(<UnrestrictedModule module={webPage} />);
     post('openFile:image:https://files.example/photo.png');
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    // Its pages come with the deferred views.
+    expect(await screen.findByTestId('image-viewer-image-0')).toBeOnTheScreen();
   });
 
   it.each([
