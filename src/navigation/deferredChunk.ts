@@ -1,5 +1,6 @@
 import {
   createElement,
+  startTransition,
   useEffect,
   useState,
   type ComponentType,
@@ -52,7 +53,9 @@ export function deferredView<Props extends object>(
     useEffect(() => {
       if (loaded) return;
       loadDeferredViews().then(
-        () => setArrived(true),
+        // As a transition: the view's first draw, with its modules run, comes in a task of its
+        // own, after the waiting state has been painted.
+        () => startTransition(() => setArrived(true)),
         (error: unknown) => setFailure({ error }),
       );
     }, []);
