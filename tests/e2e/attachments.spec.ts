@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsIn } from './support/animations';
 import { override } from './support/backend';
+import { firstCardLoadedAt, noteFirstCardLoad } from './support/firstCard';
 import { expect, test } from './support/fixtures';
 import { pageSettled } from './support/settle';
 
@@ -22,6 +23,17 @@ async function openSign(page: Page, openApp: OpenApp, id: number) {
   const card = page.getByTestId(`sign-card-${id}`);
   await expect(card.getByTestId('sign-title')).toBeVisible();
   return card;
+}
+
+/** Holds the deferred chunk's script back until the returned function is called. */
+async function holdDeferredChunk(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(DEFERRED_CHUNK, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
 /** Two fingers moving apart by `spread` pixels around the point, through the browser's touch input. */
@@ -102,20 +114,7 @@ test.describe('image viewer', () => {
 test.describe("the image viewer's code, loaded on demand", () => {
   test.use({ hasTouch: true });
 
-  test.beforeEach(async ({ page }) => {
-    // When the first sign card's page has loaded, as the browser reports it.
-    await page.addInitScript(() => {
-      document.addEventListener(
-        'load',
-        (event) => {
-          const loaded = window as { __frameLoadedAt?: number };
-          if (event.target instanceof HTMLIFrameElement)
-            loaded.__frameLoadedAt ??= performance.now();
-        },
-        true,
-      );
-    });
-  });
+  test.beforeEach(({ page }) => noteFirstCardLoad(page));
 
   test('comes after the first card, in the deferred chunk, never with the start scripts', async ({
     page,
@@ -131,9 +130,7 @@ test.describe("the image viewer's code, loaded on demand", () => {
     });
     const chunkAsked: (number | null)[] = [];
     await page.route(DEFERRED_CHUNK, async (route) => {
-      chunkAsked.push(
-        await page.evaluate(() => (window as { __frameLoadedAt?: number }).__frameLoadedAt ?? null),
-      );
+      chunkAsked.push(await firstCardLoadedAt(page));
       await route.continue();
     });
     const card = await openSign(page, openApp, FESTIVAL);
@@ -156,12 +153,7 @@ test.describe("the image viewer's code, loaded on demand", () => {
     page,
     openApp,
   }) => {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(DEFERRED_CHUNK, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdDeferredChunk(page);
     const card = await openSign(page, openApp, FESTIVAL);
     await card.getByTestId('attached-image').first().click();
 
@@ -189,12 +181,7 @@ test.describe("the image viewer's code, loaded on demand", () => {
     page,
     openApp,
   }) => {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(DEFERRED_CHUNK, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdDeferredChunk(page);
     const card = await openSign(page, openApp, FESTIVAL);
     await card.getByTestId('attached-image').first().click();
     await expect(page.getByTestId('image-viewer-pending')).toBeVisible();

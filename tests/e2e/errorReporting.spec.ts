@@ -1,4 +1,5 @@
 import { envelopes, override, requests } from './support/backend';
+import { firstCardLoadedAt, noteFirstCardLoad } from './support/firstCard';
 import { expect, test } from './support/fixtures';
 
 /** The release of the browser suite's build: APP_ID, no suffix, APP_VERSION and APP_BUILD. */
@@ -112,20 +113,7 @@ test('a 404 answer is not reported', async ({ openApp, backend }) => {
 });
 
 test.describe('before the client has loaded', () => {
-  test.beforeEach(async ({ page }) => {
-    // When the first sign card's page has loaded, as the browser reports it.
-    await page.addInitScript(() => {
-      document.addEventListener(
-        'load',
-        (event) => {
-          const loaded = window as { __frameLoadedAt?: number };
-          if (event.target instanceof HTMLIFrameElement)
-            loaded.__frameLoadedAt ??= performance.now();
-        },
-        true,
-      );
-    });
-  });
+  test.beforeEach(({ page }) => noteFirstCardLoad(page));
 
   test('the client comes after the first card, and a failure before it arrives once, after its breadcrumb', async ({
     page,
@@ -135,9 +123,7 @@ test.describe('before the client has loaded', () => {
     const since = Date.now();
     const clientAsked: (number | null)[] = [];
     await page.route(/\/reportingClient-[^/]*\.js$/, async (route) => {
-      clientAsked.push(
-        await page.evaluate(() => (window as { __frameLoadedAt?: number }).__frameLoadedAt ?? null),
-      );
+      clientAsked.push(await firstCardLoadedAt(page));
       await route.continue();
     });
     // The first favourites request fails; its retry succeeds, and the start goes on.
