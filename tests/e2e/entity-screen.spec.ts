@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { animationRate } from './support/animations';
 import {
   DEMO,
   clearOverrides,
@@ -270,13 +271,6 @@ const glideAnimations = (page: Page) =>
       return { duration, easing, properties };
     }),
   );
-
-/** Holds the browser's animations where they stand (0), or lets them run again (1). */
-async function animationRate(page: Page, playbackRate: 0 | 1) {
-  const session = await inputOf(page);
-  await session.send('Animation.enable');
-  await session.send('Animation.setPlaybackRate', { playbackRate });
-}
 
 const leftOf = async (page: Page, signId: number) => (await pageOf(page, signId).boundingBox())!.x;
 
