@@ -22,7 +22,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startDemoBackend } from '../demo-backend/server.mjs';
-import { bundleComposition } from './bundleComposition.mjs';
+import { bundleComposition, startScripts } from './bundleComposition.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -421,15 +421,6 @@ async function signCount(backendUrl) {
     headers: { Authorization: 'Bearer bench' },
   });
   return (await response.json()).length;
-}
-
-/**
- * The export's start scripts, as paths under `webRoot`: those its page names (the entry, and the
- * runtime and the code shared by chunks when Metro splits them out).
- */
-function startScripts(webRoot) {
-  const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
 /** The export's other scripts, loaded on demand, with their sizes. */

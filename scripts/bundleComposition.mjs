@@ -73,6 +73,21 @@ function textByPackage(code, map) {
   return pieces;
 }
 
+/**
+ * The export's start scripts, as paths under `webRoot`: those its page names (the entry, and
+ * Metro's runtime and the code its chunks share when it splits them out).
+ */
+export function startScripts(webRoot) {
+  const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** The sources that a file's source map names, as its paths under the project. */
+export function mappedSources(file) {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  return map.sources.map((source) => source.replace(/^\/+/, ''));
+}
+
 /** Raw and gzip sizes of each package in the files, largest first, with the files' totals. */
 export function bundleComposition(files) {
   const byPackage = new Map();

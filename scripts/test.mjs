@@ -1,5 +1,5 @@
 // The whole test run: type checks (native and web files), lint and its boundaries, the Jest suite
-// and the browser suite, then the build-values check. Prints one closing line "N passed, N failed" for everything that ran.
+// and the browser suite, then the build checks (build values, start scripts). Prints one closing line "N passed, N failed" for everything that ran.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -62,8 +62,9 @@ if (!playwrightOk && (!playwright?.stats || playwright.stats.unexpected === 0)) 
   results.failed += 1;
 }
 
-// After the browser suite's export: a build with other values must not ship that export's values.
-check('build values', 'node', ['--test', 'tests/build/']);
+// After the browser suite's export: a build with other values must not ship that export's values,
+// and the start scripts hold nothing that loads on demand (one export at a time).
+check('build checks', 'node', ['--test', '--test-concurrency=1', 'tests/build/']);
 
 rmSync(workDir, { recursive: true, force: true });
 
