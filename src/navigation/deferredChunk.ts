@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterFirstContent } from '../core/firstContent';
+import { prefetchChunk } from '../platform/prefetchChunk';
 
 type DeferredViews = (typeof import('./deferredScreens'))['deferredViews'];
 
@@ -31,9 +32,10 @@ function loadDeferredViews(): Promise<DeferredViews> {
 declare function __prefetchImport(path: string): void;
 
 // The chunk is fetched once the first screen has shown its content, so that opening one of its
-// views later rarely waits for the network; a view's code runs only when it is first drawn, so
-// that the first screen's idle moments after the start stay free for the user's first touches.
-afterFirstContent(() => __prefetchImport('./deferredScreens'));
+// views later rarely waits for the network. It is neither compiled nor run then (on the web, the
+// browser only caches it): its code runs only when a view of it is first drawn, so that the first
+// screen's idle moments after the start stay free for the user's first touches.
+afterFirstContent(() => prefetchChunk(() => __prefetchImport('./deferredScreens')));
 
 /**
  * A view of the deferred chunk, drawn as `waiting` until the chunk is there (a screen's background,

@@ -136,17 +136,45 @@ test.describe("the image viewer's code, loaded on demand", () => {
     const card = await openSign(page, openApp, FESTIVAL);
 
     // Fetched once the card's page has loaded, without a press.
-    await expect.poll(() => scripts.filter(({ url }) => DEFERRED_CHUNK.test(url))).toHaveLength(1);
-    expect(chunkAsked).toHaveLength(1);
+    await expect.poll(() => chunkAsked).toHaveLength(1);
     expect(chunkAsked[0]).not.toBeNull();
+
+    // The pages' code is in that chunk, and in no script of the start.
+    await card.getByTestId('attached-image').first().click();
+    await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
     expect(
       scripts.filter(({ holdsPages }) => holdsPages).map(({ url }) => DEFERRED_CHUNK.test(url)),
     ).toEqual([true]);
+  });
 
-    // Opening the viewer asks for nothing more.
+  test('is only fetched after the first card, and compiled when the viewer first opens, from the cache', async ({
+    page,
+    openApp,
+  }) => {
+    // How the page has had the chunk: by a prefetch link (cached, never compiled) or a script.
+    const chunkEntries = () =>
+      page.evaluate((pattern) => {
+        const chunk = new RegExp(pattern);
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => chunk.test(entry.name))
+          .map((entry) => {
+            const { initiatorType, transferSize } = entry as PerformanceResourceTiming;
+            return { initiatorType, fromCache: transferSize === 0 };
+          });
+      }, DEFERRED_CHUNK.source);
+    const card = await openSign(page, openApp, FESTIVAL);
+
+    await expect.poll(chunkEntries).toEqual([{ initiatorType: 'link', fromCache: false }]);
+    await pageSettled(page);
+    expect(await chunkEntries()).toEqual([{ initiatorType: 'link', fromCache: false }]);
+
     await card.getByTestId('attached-image').first().click();
     await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
-    expect(chunkAsked).toHaveLength(1);
+    expect(await chunkEntries()).toEqual([
+      { initiatorType: 'link', fromCache: false },
+      { initiatorType: 'script', fromCache: true },
+    ]);
   });
 
   test('a picture tapped before it has arrived opens the viewer at once, waiting with its buttons', async ({

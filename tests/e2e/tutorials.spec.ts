@@ -14,6 +14,8 @@ test('the pinch hint shows until tapped once, and never again on this device', a
 
   await tile.click();
   await expect(hint).toContainText('Écartez deux doigts pour zoomer');
+  // The first opening may draw the viewer's waiting state first, the veil already over it.
+  await expect(page.getByTestId('image-viewer-image-0')).toBeAttached();
   // The veil lies over everything in the viewer, its buttons included.
   const close = await page.getByTestId('image-viewer-close').boundingBox();
   if (!close) throw new Error('The close button has no box');
