@@ -13,8 +13,12 @@ const MISSING_PDF_SIGN = 2002;
 const HINTS_CONFIRMED = { 'tutorial-pinch-to-zoom': '1767225600000' };
 /** The chunk of the views loaded on demand, the image viewer's pages among them. */
 const DEFERRED_CHUNK = /\/deferredScreens-[^/]*\.js$/;
-/** A text of the viewer's pages only (their pictures' test ids). */
-const PAGES_CODE = 'image-viewer-image-';
+/**
+ * Texts of the viewer's pages (their pictures' test ids) and of the libraries of its gestures (the
+ * gesture handler's event prop, Reanimated's and the worklets' message tags), which no start
+ * script holds on the web.
+ */
+const VIEWER_CODE = ['image-viewer-image-', 'onGestureHandlerEvent', '[Reanimated]', '[Worklets]'];
 
 type OpenApp = (options?: { link?: string; storage?: Record<string, string> }) => Promise<void>;
 
@@ -116,16 +120,17 @@ test.describe("the image viewer's code, loaded on demand", () => {
 
   test.beforeEach(({ page }) => noteFirstCardLoad(page));
 
-  test('comes after the first card, in the deferred chunk, never with the start scripts', async ({
+  test('comes after the first card, in the deferred chunk, with the gesture libraries', async ({
     page,
     openApp,
   }) => {
-    const scripts: { url: string; holdsPages: boolean }[] = [];
+    const scripts: { url: string; holds: string[] }[] = [];
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'script') return;
+      const text = await response.text();
       scripts.push({
         url: response.url(),
-        holdsPages: (await response.text()).includes(PAGES_CODE),
+        holds: VIEWER_CODE.filter((code) => text.includes(code)),
       });
     });
     const chunkAsked: (number | null)[] = [];
@@ -139,12 +144,15 @@ test.describe("the image viewer's code, loaded on demand", () => {
     await expect.poll(() => chunkAsked).toHaveLength(1);
     expect(chunkAsked[0]).not.toBeNull();
 
-    // The pages' code is in that chunk, and in no script of the start.
+    // The pages' code and the gesture libraries' are in that chunk, and in no script of the start
+    // nor in the other chunks.
     await card.getByTestId('attached-image').first().click();
     await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
     expect(
-      scripts.filter(({ holdsPages }) => holdsPages).map(({ url }) => DEFERRED_CHUNK.test(url)),
-    ).toEqual([true]);
+      scripts
+        .filter(({ holds }) => holds.length > 0)
+        .map(({ url, holds }) => ({ deferred: DEFERRED_CHUNK.test(url), holds })),
+    ).toEqual([{ deferred: true, holds: VIEWER_CODE }]);
   });
 
   test('is only fetched after the first card, and compiled when the viewer first opens, from the cache', async ({
