@@ -7,6 +7,7 @@ import {
   type FunctionComponent,
   type ReactNode,
 } from 'react';
+import { ErrorReporting } from '../core/errorReporting';
 import { afterFirstContent } from '../core/firstContent';
 import { prefetchChunk } from '../platform/prefetchChunk';
 
@@ -19,9 +20,15 @@ let deferred: Promise<DeferredViews> | null = null;
 /** The chunk's views once it has loaded. */
 let loaded: DeferredViews | null = null;
 
-/** Loads the deferred chunk, once. */
+/** Loads the deferred chunk, once; after a failure, the next call tries again. */
 function loadDeferredViews(): Promise<DeferredViews> {
-  deferred ??= import('./deferredScreens').then((chunk) => (loaded = chunk.deferredViews));
+  deferred ??= import('./deferredScreens').then(
+    (chunk) => (loaded = chunk.deferredViews),
+    (error: unknown) => {
+      deferred = null;
+      throw error;
+    },
+  );
   return deferred;
 }
 
@@ -50,7 +57,6 @@ export function deferredView<Props extends object>(
 ) {
   let view: ComponentType<Props> | null = null;
   const DeferredView: FunctionComponent<Props> = (props) => {
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setArrived] = useState(false);
     useEffect(() => {
       if (loaded) return;
@@ -58,11 +64,11 @@ export function deferredView<Props extends object>(
         // As a transition: the view's first draw, with its modules run, comes in a task of its
         // own, after the waiting state has been painted.
         () => startTransition(() => setArrived(true)),
-        (error: unknown) => setFailure({ error }),
+        // A chunk that cannot load (the network is gone) leaves the view waiting, the rest of the
+        // app as it is; drawn again (the viewer opened again), it asks for the chunk again.
+        ErrorReporting.captureException,
       );
     }, []);
-    // A chunk that cannot load fails the view, for the error boundary above it to report.
-    if (failure) throw failure.error;
     if (!loaded) return waiting(props);
     // The view's modules run when it is first drawn, not as the chunk arrives.
     view ??= pick(loaded);

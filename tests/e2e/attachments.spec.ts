@@ -233,6 +233,33 @@ test.describe("the image viewer's code, loaded on demand", () => {
     await card.getByTestId('attached-image').first().click();
     await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
   });
+
+  test('without the network, a picture tapped waits, can be closed, and opens once it is back', async ({
+    page,
+    openApp,
+  }) => {
+    let online = false;
+    let refused = 0;
+    await page.route(DEFERRED_CHUNK, async (route) => {
+      if (online) return route.continue();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    const card = await openSign(page, openApp, FESTIVAL);
+    // The fetch after the first card fails; the press asks again, and fails too.
+    await expect.poll(() => refused).toBe(1);
+    await card.getByTestId('attached-image').first().click();
+    await expect.poll(() => refused).toBe(2);
+    await pageSettled(page);
+    await expect(page.getByTestId('image-viewer-pending')).toBeVisible();
+    await page.getByTestId('image-viewer-close').click();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+    await expect(card.getByTestId('sign-title')).toBeVisible();
+
+    online = true;
+    await card.getByTestId('attached-image').first().click();
+    await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
+  });
 });
 
 test.describe('both viewers read as full-screen viewers', () => {

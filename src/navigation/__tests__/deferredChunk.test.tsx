@@ -1,28 +1,43 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { ErrorReporting } from '../../core/errorReporting';
 import { deferredView } from '../deferredChunk';
 
 const Pages = () => <Text testID="pages" />;
 const waiting = () => <Text testID="waiting" />;
 const mockRunModules = jest.fn(() => Pages);
+const mockLoadChunk = jest.fn(() => ({ deferredViews: { SearchScreen: () => mockRunModules() } }));
 
 // A stand-in for the chunk: one view, whose getter stands for running its modules.
-jest.mock('../deferredScreens', () => ({
-  deferredViews: { SearchScreen: () => mockRunModules() },
-}));
+jest.mock('../deferredScreens', () => mockLoadChunk());
+jest.mock('../../core/errorReporting');
 
-it('draws its waiting state until the chunk has come, at once after, and runs its modules once', async () => {
+// One story: the loader keeps the chunk for the whole test file, as the app keeps it.
+it('waits for its chunk, reports one that cannot load and asks again, then draws at once', async () => {
   const View = deferredView((views) => views.SearchScreen(), waiting);
+  const failure = new Error('Loading module deferredScreens failed.');
+  mockLoadChunk.mockImplementationOnce(() => {
+    throw failure;
+  });
 
-  const { unmount } = render(<View />);
+  // The network is gone: the view keeps waiting, and the rest of the tree stays.
+  const offline = render(<View />);
+  await waitFor(() => expect(ErrorReporting.captureException).toHaveBeenCalledWith(failure));
   expect(screen.getByTestId('waiting')).toBeOnTheScreen();
-  expect(mockRunModules).not.toHaveBeenCalled();
-  expect(await screen.findByTestId('pages')).toBeOnTheScreen();
-  unmount();
+  offline.unmount();
 
-  // Drawn again, it waits for nothing.
-  render(<View />);
+  // Drawn again, it asks for the chunk again, and its modules run only when it is drawn.
+  const online = render(<View />);
+  expect(screen.getByTestId('waiting')).toBeOnTheScreen();
+  expect(await screen.findByTestId('pages')).toBeOnTheScreen();
+  expect(mockLoadChunk).toHaveBeenCalledTimes(2);
+  online.unmount();
+
+  // Once the chunk is there, another view of it waits for nothing.
+  const Other = deferredView((views) => views.SearchScreen(), waiting);
+  render(<Other />);
   expect(screen.getByTestId('pages')).toBeOnTheScreen();
   expect(screen.queryByTestId('waiting')).toBeNull();
-  expect(mockRunModules).toHaveBeenCalledTimes(1);
+  // Each view asked its getter once, when first drawn.
+  expect(mockRunModules).toHaveBeenCalledTimes(2);
 });
