@@ -1,15 +1,23 @@
 import { StyleSheet, View } from 'react-native';
+import { LoadingFailure } from '../core/theme/components/LoadingFailure';
 import { COLOR_PRIMARY } from '../core/theme/theme';
-import { deferredView, type PickDeferred } from './deferredChunk';
+import { deferredView, type FailedLoad, type PickDeferred } from './deferredChunk';
 
-/** Stands where a deferred screen will draw while its chunk loads: the stack's own background. */
-function Pending() {
-  return <View style={styles.pending} />;
+/**
+ * Stands where a deferred screen will draw while its chunk loads: the stack's own background, or
+ * the loading failure with its reload button when the chunk could not be loaded.
+ */
+function Pending({ failed }: { failed: FailedLoad | null }) {
+  return (
+    <View style={styles.pending}>
+      {failed && <LoadingFailure onReload={failed.retry} testID="deferred-screen-loading-error" />}
+    </View>
+  );
 }
 
 /** A screen of the deferred chunk, drawn once the chunk is there. */
 function lazyScreen<Props extends object>(name: string, pick: PickDeferred<Props>) {
-  const Screen = deferredView(pick, () => <Pending />);
+  const Screen = deferredView(pick, (_props, failed) => <Pending failed={failed} />);
   Screen.displayName = `Lazy(${name})`;
   return Screen;
 }

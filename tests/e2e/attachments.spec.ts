@@ -234,7 +234,7 @@ test.describe("the image viewer's code, loaded on demand", () => {
     await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
   });
 
-  test('without the network, a picture tapped waits, can be closed, and opens once it is back', async ({
+  test('without the network, a picture tapped says so, can be closed, and opens once it is back', async ({
     page,
     openApp,
   }) => {
@@ -250,8 +250,12 @@ test.describe("the image viewer's code, loaded on demand", () => {
     await expect.poll(() => refused).toBe(1);
     await card.getByTestId('attached-image').first().click();
     await expect.poll(() => refused).toBe(2);
-    await pageSettled(page);
-    await expect(page.getByTestId('image-viewer-pending')).toBeVisible();
+    const failure = page.getByTestId('image-viewer-loading-error');
+    await expect(failure).toContainText('Une erreur est survenue lors du chargement');
+    // Its reload asks again; the viewer can be closed meanwhile.
+    await page.getByTestId('image-viewer-loading-error-reload').click();
+    await expect.poll(() => refused).toBe(3);
+    await expect(failure).toBeVisible();
     await page.getByTestId('image-viewer-close').click();
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
     await expect(card.getByTestId('sign-title')).toBeVisible();
@@ -259,6 +263,26 @@ test.describe("the image viewer's code, loaded on demand", () => {
     online = true;
     await card.getByTestId('attached-image').first().click();
     await expect(page.getByTestId('image-viewer-image-0')).toBeVisible();
+  });
+
+  test('a deferred screen whose code cannot be loaded says so, and its reload opens it once the network is back', async ({
+    page,
+    openApp,
+  }) => {
+    let online = false;
+    await page.route(DEFERRED_CHUNK, (route) =>
+      online ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await openApp();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await page.getByTestId('tab-TabSettings').click();
+    const failure = page.getByTestId('deferred-screen-loading-error');
+    await expect(failure).toContainText('Une erreur est survenue lors du chargement');
+
+    online = true;
+    await page.getByTestId('deferred-screen-loading-error-reload').click();
+    await expect(page.getByTestId('screen-Settings')).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 });
 

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { trans } from '../../core/i18n';
 import { CloseButton } from '../../core/theme/components/CloseButton';
+import { LoadingFailure } from '../../core/theme/components/LoadingFailure';
 import { COLOR_SECONDARY } from '../../core/theme/theme';
-import { deferredView } from '../../navigation/deferredChunk';
+import { deferredView, type FailedLoad } from '../../navigation/deferredChunk';
 import { GestureRoot } from '../../platform/GestureRoot';
 import { DownloadButton } from './DownloadButton';
 import type { ImageViewerProps } from './ImageViewer';
@@ -20,8 +21,8 @@ export interface ImageModalProps extends ImageViewerProps {
 // they are not there yet.
 const ImageViewer = deferredView(
   (views) => views.ImageViewer(),
-  ({ onCloseModal, share, initialIndex = 0 }) => (
-    <ViewerPending onClose={onCloseModal} onShare={() => share(initialIndex)} />
+  ({ onCloseModal, share, initialIndex = 0 }, failed) => (
+    <ViewerPending onClose={onCloseModal} onShare={() => share(initialIndex)} failed={failed} />
   ),
 );
 
@@ -43,21 +44,34 @@ export function ImageModal({ isVisible, overlay, ...viewer }: ImageModalProps) {
   );
 }
 
-/** Until the pages have loaded: the viewer's own buttons, and a spinner where the picture goes. */
-function ViewerPending({ onClose, onShare }: { onClose: () => void; onShare: () => void }) {
+interface ViewerPendingProps {
+  onClose: () => void;
+  onShare: () => void;
+  failed: FailedLoad | null;
+}
+
+/**
+ * Until the pages have loaded: the viewer's own buttons, and a spinner where the picture goes, or
+ * the loading failure with its reload button when they could not be loaded.
+ */
+function ViewerPending({ onClose, onShare, failed }: ViewerPendingProps) {
   return (
     <View style={styles.fill} testID="image-viewer-pending">
       <ViewerHeader>
         <DownloadButton onPress={onShare} />
         <CloseButton onPress={onClose} testID="image-viewer-close" />
       </ViewerHeader>
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color={COLOR_SECONDARY}
-          accessibilityLabel={trans('common.loader')}
-        />
-      </View>
+      {failed ? (
+        <LoadingFailure onReload={failed.retry} testID="image-viewer-loading-error" />
+      ) : (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size="large"
+            color={COLOR_SECONDARY}
+            accessibilityLabel={trans('common.loader')}
+          />
+        </View>
+      )}
     </View>
   );
 }
