@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   annuaireOptions,
   entityOptions,
+  entityScreenOptions,
   initialScreenOptions,
   screenOptions,
 } from '../navigation/headerOptions';
@@ -36,7 +37,7 @@ export function ModulesNavigator({ navigation: hostNavigation }: Props) {
         options={({ route }) => initialScreenOptions({ route }, hostNavigation)}
       />
       <Stack.Screen name={ROUTE_MODULES_TUNNEL} component={ModulesTunnel} options={entityOptions} />
-      <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
+      <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityScreenOptions} />
       <Stack.Screen name={ROUTE_MODULE_ALERT} component={ModuleError} options={entityOptions} />
       <Stack.Screen
         name={ROUTE_MODULE_ANNUAIRE}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import EntityScreen from '../signs/EntityScreen';
 import { MessageProvider } from '../signs/MessageProvider';
-import { entityOptions, screenOptions } from './headerOptions';
+import { entityScreenOptions, screenOptions } from './headerOptions';
 import { EventsScreen } from './lazyScreens';
 import { ROUTE_ENTITY, ROUTE_EVENTS } from './routeNames';
 import type { EventsStackParamList } from './routeParams';
@@ -14,7 +14,7 @@ export function EventsTab() {
     <MessageProvider>
       <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen name={ROUTE_EVENTS} component={EventsScreen} />
-        <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
+        <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityScreenOptions} />
       </Stack.Navigator>
     </MessageProvider>
   );

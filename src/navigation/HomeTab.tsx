@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import EntityScreen from '../signs/EntityScreen';
 import { MessageProvider } from '../signs/MessageProvider';
-import { entityOptions, screenOptions } from './headerOptions';
+import { entityScreenOptions, screenOptions } from './headerOptions';
 import { AroundScreen, ModulesNavigator, SearchScreen } from './lazyScreens';
 import { ROUTE_AROUND, ROUTE_ENTITY, ROUTE_HOME, ROUTE_SEARCH, ROUTE_TUNNEL } from './routeNames';
 import type { HomeStackParamList } from './routeParams';
@@ -19,7 +19,7 @@ export function HomeTab() {
         <Stack.Screen name={ROUTE_HOME} component={HomeScreen} />
         <Stack.Screen name={ROUTE_TUNNEL} component={ModulesNavigator} />
         <Stack.Screen name={ROUTE_SEARCH} component={SearchScreen} options={searchOptions} />
-        <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityOptions} />
+        <Stack.Screen name={ROUTE_ENTITY} component={EntityScreen} options={entityScreenOptions} />
         <Stack.Screen name={ROUTE_AROUND} component={AroundScreen} />
       </Stack.Navigator>
     </MessageProvider>

@@ -4,10 +4,13 @@ import type {
   ParamListBase,
   PartialState,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { entityKeys } from '../core/data/entities/entityKeys';
+import type { Entity } from '../core/data/entities/entityRecords';
 import { trans, type TranslationKey } from '../core/i18n';
 import { setDocumentTitle } from '../platform/pageDocument';
-import { TAB_AGENDA, TAB_FAVORITES, TAB_HOME, TAB_SETTINGS } from './routeNames';
+import { ROUTE_ENTITY, TAB_AGENDA, TAB_FAVORITES, TAB_HOME, TAB_SETTINGS } from './routeNames';
 
 /** The label of each tab, which names the pages of its stack that have no title of their own. */
 export const TAB_LABELS: Record<string, TranslationKey> = {
@@ -19,35 +22,59 @@ export const TAB_LABELS: Record<string, TranslationKey> = {
 
 type State = NavigationState | PartialState<NavigationState>;
 
-/** The name of the innermost selected route that is a tab, if any. */
-function selectedTab(state: State | undefined): string | undefined {
+/** An entity's name, if it is known. */
+export type EntityName = (entityId: number) => string | undefined;
+
+const NO_NAMES: EntityName = () => undefined;
+
+/** The innermost selected route, and the innermost selected route that is a tab, if any. */
+function selectedRoutes(state: State | undefined) {
   let current = state;
   let tab: string | undefined;
+  let shown: State['routes'][number] | undefined;
   while (current?.routes.length) {
-    const route = current.routes[current.index ?? 0];
-    if (route.name in TAB_LABELS) tab = route.name;
-    current = route.state;
+    shown = current.routes[current.index ?? 0];
+    if (shown.name in TAB_LABELS) tab = shown.name;
+    current = shown.state;
   }
-  return tab;
+  return { shown, tab };
+}
+
+/** The entity whose screen the route is, if it is an entity screen. */
+function entityOf(route: State['routes'][number] | undefined): number | undefined {
+  if (route?.name !== ROUTE_ENTITY) return undefined;
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  return typeof id === 'number' ? id : undefined;
 }
 
 /**
- * The page's title: the screen's own `title` (an entity's or a module's name), else the label
- * of the selected tab, else the app's name.
+ * The page's title: the screen's own `title` (a module's name), else the entity's name on an
+ * entity's screen, else the label of the selected tab, else the app's name.
  */
-export function documentTitle(title: string | undefined, state: State | undefined): string {
+export function documentTitle(
+  title: string | undefined,
+  state: State | undefined,
+  entityName: EntityName = NO_NAMES,
+): string {
   if (title) return title;
-  const tab = selectedTab(state);
+  const { shown, tab } = selectedRoutes(state);
+  const entityId = entityOf(shown);
+  const name = entityId === undefined ? undefined : entityName(entityId);
+  if (name) return name;
   return trans(tab ? TAB_LABELS[tab] : 'common.title');
 }
 
 /**
  * Keeps the page's title on the screen shown. A change of route or of options comes as a burst of
  * events (each navigator and screen that draws sends its own, over one task or several): the title
- * is worked out once, after the burst, and written only when it differs.
+ * is worked out once, after the burst, and written only when it differs. An entity's screen is
+ * named from the entity's record in the cache, again when the record arrives.
  */
 export function useDocumentTitle(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const queryClient = useQueryClient();
   useEffect(() => {
+    const entityName: EntityName = (entityId) =>
+      queryClient.getQueryData<Entity>(entityKeys.detail(entityId))?.name;
     let pending: ReturnType<typeof setTimeout> | undefined;
     let written: string | undefined;
     const apply = () => {
@@ -59,6 +86,7 @@ export function useDocumentTitle(navigationRef: NavigationContainerRefWithCurren
       const next = documentTitle(
         typeof title === 'string' ? title : undefined,
         navigationRef.getRootState(),
+        entityName,
       );
       if (next === written) return;
       written = next;
@@ -70,10 +98,14 @@ export function useDocumentTitle(navigationRef: NavigationContainerRefWithCurren
     schedule();
     const unsubscribeState = navigationRef.addListener('state', schedule);
     const unsubscribeOptions = navigationRef.addListener('options', schedule);
+    const unsubscribeCache = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success') schedule();
+    });
     return () => {
       clearTimeout(pending);
       unsubscribeState();
       unsubscribeOptions();
+      unsubscribeCache();
     };
-  }, [navigationRef]);
+  }, [navigationRef, queryClient]);
 }

@@ -4,8 +4,10 @@ import { trans } from '../core/i18n';
 import { COLOR_PRIMARY, COLOR_SECONDARY } from '../core/theme/theme';
 import { textStyle } from '../core/theme/typography';
 import { headerBackButtonOptions } from '../platform/headerBackButton';
+import { EntityHeaderTitle } from '../signs/SignNumberTitle';
 import { BackButton } from './BackButton';
 import { EntityHeaderRight } from './EntityHeaderRight';
+import type { EntityParams } from './routeParams';
 
 // Every set is a function, so the back title is looked up in the current language each time a
 // navigator draws its headers.
@@ -61,6 +63,15 @@ export function entityOptions({ route }: RouteArg): NativeStackNavigationOptions
       noHeaderRight === true || id === undefined
         ? undefined
         : () => <EntityHeaderRight entityId={id} />,
+  };
+}
+
+/** The entity screen's header: an entity header whose middle shows the card's place. */
+export function entityScreenOptions({ route }: RouteArg): NativeStackNavigationOptions {
+  const { id, messageId } = route.params as EntityParams;
+  return {
+    ...entityOptions({ route }),
+    headerTitle: (props) => <EntityHeaderTitle {...props} entityId={id} messageId={messageId} />,
   };
 }
 

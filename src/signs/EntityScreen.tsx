@@ -1,15 +1,13 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePrivateEntityContext } from '../core/access/PrivateEntityProvider';
-import { useFetchEntityByIdV2, useFetchEntitySignsV2 } from '../core/data/entities/entityQueries';
+import { useFetchEntitySignsV2 } from '../core/data/entities/entityQueries';
 import type { Sign } from '../core/data/entities/entityRecords';
-import { PanelDisplay, usePanelDisplayPreference } from '../core/preferences';
 import { LoadingFailure } from '../core/theme/components/LoadingFailure';
 import { ROUTE_ENTITY } from '../navigation/routeNames';
 import type { EntityParams } from '../navigation/routeParams';
 import MessagesList from './list/MessagesList';
-import { signNumberTitle } from './SignNumberTitle';
 
 type EntityRoute = RouteProp<{ [ROUTE_ENTITY]: EntityParams }, typeof ROUTE_ENTITY>;
 
@@ -21,15 +19,12 @@ export default function EntityScreen({ route }: { route: EntityRoute }) {
   const { id, messageId } = route.params;
   const navigation = useNavigation();
   const { checkEntityAccess } = usePrivateEntityContext();
-  const { panelDisplay } = usePanelDisplayPreference();
   const signsQuery = useFetchEntitySignsV2(id);
   const signs = signsQuery.data ?? NO_SIGNS;
   // Only a load that never brought signs counts as failed: a failed refresh keeps those it has.
   const failed = signsQuery.isError && signsQuery.data === undefined;
   const { refetch } = signsQuery;
   const reload = useCallback(() => void refetch(), [refetch]);
-  // The name comes with the header's and the cards' own read of the entity: no request of its own.
-  const entityName = useFetchEntityByIdV2(id, { enabled: false }).data?.name;
 
   // The signs query starts at once, beside the check, so it already asks with the access the
   // server holds; a code accepted in the popup loads them again, and giving up leaves the screen.
@@ -44,20 +39,8 @@ export default function EntityScreen({ route }: { route: EntityRoute }) {
   });
   useEffect(() => checkAccess(id), [id]);
 
-  // A requested sign (null included) always opens the carousel.
-  const carouselMode = panelDisplay === PanelDisplay.Carousel || messageId !== undefined;
-
-  // The header shows the card's place, which its title reads by itself; the page is named by
-  // the entity.
-  const numbered = carouselMode && signs.length > 1;
-  const headerTitle = useMemo(
-    () => (numbered ? signNumberTitle(signs.length) : ''),
-    [numbered, signs.length],
-  );
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle, title: entityName ?? '' });
-  }, [navigation, headerTitle, entityName]);
-
+  // The header's title and the page's name read what they show by themselves (the entity
+  // screen's options and the page title): the screen gives the navigator nothing as it draws.
   return (
     <View testID={`screen-${ROUTE_ENTITY}`} style={styles.root}>
       {failed ? (

@@ -1,5 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { createQueryClient } from '../../core/api/queryClient';
 import { ErrorReporting } from '../../core/errorReporting';
 import type { Orientation } from '../../core/orientation/DeviceOrientationProvider';
 import { AppNavigator } from '../AppNavigator';
@@ -8,6 +11,11 @@ import type { TabName } from '../routeNames';
 // Each test draws the whole navigator, every tab's first screen included, whose modules load when
 // first drawn: on a cold transform cache or a busy machine that alone can take over 5 s.
 jest.setTimeout(20_000);
+
+// The page title reads entity names from the cache.
+const withCache = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={createQueryClient()}>{children}</QueryClientProvider>
+);
 
 let mockBottomInset = 0;
 jest.mock('react-native-safe-area-context', () => ({
@@ -112,7 +120,7 @@ function tabBarHeight(): number | undefined {
 }
 
 it('keeps each stack and each sign number while the user switches tabs', async () => {
-  render(<AppNavigator onNavigationReady={onNavigationReady} />);
+  render(<AppNavigator onNavigationReady={onNavigationReady} />, { wrapper: withCache });
   expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
 
   press('set-Home');
@@ -141,7 +149,7 @@ it('keeps each stack and each sign number while the user switches tabs', async (
 
 it('reports readiness when the container is ready and once when the start tab is known', async () => {
   mockStartTab.set(undefined);
-  render(<AppNavigator onNavigationReady={onNavigationReady} />);
+  render(<AppNavigator onNavigationReady={onNavigationReady} />, { wrapper: withCache });
   await act(async () => undefined);
 
   expect(onNavigationReady).toHaveBeenCalledTimes(1);
@@ -170,7 +178,7 @@ it('reports readiness when the container is ready and once when the start tab is
 
 it('starts on the start tab', async () => {
   mockStartTab.set('TabEvents');
-  render(<AppNavigator onNavigationReady={onNavigationReady} />);
+  render(<AppNavigator onNavigationReady={onNavigationReady} />, { wrapper: withCache });
   expect(await screen.findByTestId('screen-Events')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-Home')).toBeNull();
 });
@@ -183,7 +191,7 @@ it.each<[Orientation, number, number]>([
 ])('in %s with a bottom inset of %d the tab bar is %d high', async (turned, inset, height) => {
   mockOrientation = turned;
   mockBottomInset = inset;
-  render(<AppNavigator onNavigationReady={onNavigationReady} />);
+  render(<AppNavigator onNavigationReady={onNavigationReady} />, { wrapper: withCache });
   await screen.findByTestId('screen-Home');
   expect(tabBarHeight()).toBe(height);
 });

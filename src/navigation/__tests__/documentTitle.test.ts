@@ -3,8 +3,10 @@ import { documentTitle } from '../documentTitle';
 
 afterEach(() => setup());
 
+type Route = string | { name: string; params: object };
+
 /** The state of the root stack with the tabs, the given tab selected and its stack's routes. */
-function inTab(tab: string, routes: string[]) {
+function inTab(tab: string, routes: Route[]) {
   return {
     routes: [
       {
@@ -14,7 +16,12 @@ function inTab(tab: string, routes: string[]) {
           routes: [
             {
               name: tab,
-              state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+              state: {
+                index: routes.length - 1,
+                routes: routes.map((route) =>
+                  typeof route === 'string' ? { name: route } : route,
+                ),
+              },
             },
           ],
         },
@@ -53,6 +60,16 @@ describe('the page title', () => {
     ['no navigation state yet', undefined, undefined, 'Quorvel'],
   ])('of %s is %p', (_case, title, state, expected) => {
     expect(documentTitle(title, state)).toBe(expected);
+  });
+
+  it.each([
+    ['is its name once known', { id: 3 }, 'Agen'],
+    ['is the tab until its name is known', { id: 4 }, 'Agenda'],
+    ['without an id is the tab', {}, 'Agenda'],
+  ])("of an entity's screen %s", (_case, params, expected) => {
+    const names = (entityId: number) => (entityId === 3 ? 'Agen' : undefined);
+    const state = inTab('TabEvents', ['Events', { name: 'Entity', params }]);
+    expect(documentTitle(undefined, state, names)).toBe(expected);
   });
 
   it('names the tab in the current language', () => {

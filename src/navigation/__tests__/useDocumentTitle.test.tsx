@@ -4,9 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { createQueryClient } from '../../core/api/queryClient';
+import { entityKeys } from '../../core/data/entities/entityKeys';
 import { setDocumentTitle } from '../../platform/pageDocument';
 import { useDocumentTitle } from '../documentTitle';
 
@@ -17,13 +20,24 @@ jest.mock('../../platform/pageDocument', () => ({
 
 const Stack = createNativeStackNavigator();
 
-afterEach(() => jest.clearAllMocks());
+let queryClient: QueryClient;
+const withCache = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+beforeEach(() => {
+  queryClient = createQueryClient({ retry: 0 });
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.clearAllMocks();
+});
 
 describe('useDocumentTitle', () => {
   it('waits for the navigator without asking the container before it has mounted', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const ref = createNavigationContainerRef<ParamListBase>();
-    renderHook(() => useDocumentTitle(ref));
+    renderHook(() => useDocumentTitle(ref), { wrapper: withCache });
     expect(errors).not.toHaveBeenCalled();
     expect(setDocumentTitle).not.toHaveBeenCalled();
     errors.mockRestore();
@@ -43,7 +57,7 @@ describe('useDocumentTitle', () => {
         </NavigationContainer>
       );
     }
-    render(<Titled />);
+    render(<Titled />, { wrapper: withCache });
     await screen.findByText('entity');
     expect(setDocumentTitle).toHaveBeenLastCalledWith('Marmande');
   });
@@ -80,7 +94,7 @@ describe('useDocumentTitle', () => {
         </NavigationContainer>
       );
     }
-    render(<Titled />);
+    render(<Titled />, { wrapper: withCache });
     await screen.findByText('entity');
     await waitFor(() => expect(setDocumentTitle).toHaveBeenCalled());
     expect(jest.mocked(setDocumentTitle).mock.calls).toEqual([['Marmande']]);
@@ -88,5 +102,27 @@ describe('useDocumentTitle', () => {
     act(() => ref.navigate('Main', { screen: 'Other' }));
     await waitFor(() => expect(setDocumentTitle).toHaveBeenCalledTimes(2));
     expect(jest.mocked(setDocumentTitle).mock.calls).toEqual([['Marmande'], ['Agen']]);
+  });
+
+  it("names an entity's screen after the entity, as soon as its record is in the cache", async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    function Titled() {
+      useDocumentTitle(ref);
+      return (
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Entity" initialParams={{ id: 3 }}>
+              {() => <Text>entity</Text>}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      );
+    }
+    render(<Titled />, { wrapper: withCache });
+    await screen.findByText('entity');
+    await waitFor(() => expect(setDocumentTitle).toHaveBeenLastCalledWith('Quorvel'));
+
+    act(() => queryClient.setQueryData(entityKeys.detail(3), { id: 3, name: 'Agen' }));
+    await waitFor(() => expect(setDocumentTitle).toHaveBeenLastCalledWith('Agen'));
   });
 });

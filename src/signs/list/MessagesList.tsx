@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import type { Sign } from '../../core/data/entities/entityRecords';
-import { PanelDisplay, usePanelDisplayPreference } from '../../core/preferences';
+import { usePanelDisplayPreference } from '../../core/preferences';
 import { Loader } from '../../core/theme/components/Loader';
 import MessagesCarousel from '../carousel/MessagesCarousel';
 import MessagesListView from './MessagesListView';
 import { placeholderSign } from './placeholderSign';
+import { showsCarousel } from './signsDisplay';
 
 interface Props {
   entityId: number;
@@ -23,8 +24,7 @@ export default function MessagesList({ entityId, loading, messages, messageId }:
   const shown = useMemo(() => listed ?? [placeholder], [listed, placeholder]);
 
   if (loading) return <Loader />;
-  // Only a route without any requested sign follows the list preference.
-  if (panelDisplay === PanelDisplay.List && messageId === undefined) {
+  if (!showsCarousel(panelDisplay, messageId)) {
     return <MessagesListView messages={shown} entityId={entityId} />;
   }
   const requested =
