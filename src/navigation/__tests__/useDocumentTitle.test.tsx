@@ -33,6 +33,24 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+/** The titled container with one screen, "Entity", given these options or first parameters. */
+function renderOneScreen(screenProps: { options?: object; initialParams?: object }) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  function Titled() {
+    useDocumentTitle(ref);
+    return (
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Entity" {...screenProps}>
+            {() => <Text>entity</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  render(<Titled />, { wrapper: withCache });
+}
+
 describe('useDocumentTitle', () => {
   it('waits for the navigator without asking the container before it has mounted', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -44,20 +62,7 @@ describe('useDocumentTitle', () => {
   });
 
   it('names the page after the screen shown once the navigator is there', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    function Titled() {
-      useDocumentTitle(ref);
-      return (
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Entity" options={{ title: 'Marmande' }}>
-              {() => <Text>entity</Text>}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      );
-    }
-    render(<Titled />, { wrapper: withCache });
+    renderOneScreen({ options: { title: 'Marmande' } });
     await screen.findByText('entity');
     expect(setDocumentTitle).toHaveBeenLastCalledWith('Marmande');
   });
@@ -65,7 +70,7 @@ describe('useDocumentTitle', () => {
   it('names the page once for a burst of changes, and again only when the name changes', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     const Inner = createNativeStackNavigator();
-    // As an entity screen does when it draws: its header's number, then the page's name.
+    // As a module's screen does when it draws: its header first, then the page's name.
     function Entity({ navigation }: { navigation: { setOptions: (options: object) => void } }) {
       useLayoutEffect(() => {
         navigation.setOptions({ headerTitle: '1/120' });
@@ -105,20 +110,7 @@ describe('useDocumentTitle', () => {
   });
 
   it("names an entity's screen after the entity, as soon as its record is in the cache", async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    function Titled() {
-      useDocumentTitle(ref);
-      return (
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Entity" initialParams={{ id: 3 }}>
-              {() => <Text>entity</Text>}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      );
-    }
-    render(<Titled />, { wrapper: withCache });
+    renderOneScreen({ initialParams: { id: 3 } });
     await screen.findByText('entity');
     await waitFor(() => expect(setDocumentTitle).toHaveBeenLastCalledWith('Quorvel'));
 
