@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { Image, Keyboard, Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { LOGO_WRAPPER } from '../../assets/images';
 import { FOCUS_FIELD_WHEN_DRAWN } from '../../platform/modalFieldFocus';
@@ -93,63 +93,102 @@ export function AccessCodePopup({ entityId, visible, onSuccess, onCancel }: Acce
       onRequestClose={close}
       aria-labelledby={descriptionId}
     >
-      <View testID="access-code-popup" style={styles.screen}>
+      <AccessCodeCard
+        descriptionId={descriptionId}
+        entityName={entity?.name ?? ''}
+        inputRef={inputRef}
+        code={code}
+        invalid={invalid}
+        onChangeCode={setCode}
+        onFulfill={onFulfill}
+        onSubmit={() => send(code)}
+        onClose={close}
+      />
+    </Modal>
+  );
+}
+
+interface AccessCodeCardProps {
+  descriptionId: string;
+  entityName: string;
+  inputRef: RefObject<TextInput | null>;
+  code: string;
+  invalid: boolean;
+  onChangeCode: (code: string) => void;
+  onFulfill: (code: string) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+/** What the popup shows; drawn only while the popup is, so a hidden popup reads no style of it. */
+function AccessCodeCard({
+  descriptionId,
+  entityName,
+  inputRef,
+  code,
+  invalid,
+  onChangeCode,
+  onFulfill,
+  onSubmit,
+  onClose,
+}: AccessCodeCardProps) {
+  return (
+    <View testID="access-code-popup" style={styles.screen}>
+      <Pressable
+        testID="access-code-backdrop"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <Pressable accessible={false} style={styles.card} onPress={() => Keyboard.dismiss()}>
+        <View style={styles.header}>
+          <Image source={LOGO_WRAPPER} resizeMode="contain" style={styles.logo} />
+          <CloseButton testID="access-code-close" color={COLOR_PRIMARY} onPress={onClose} />
+        </View>
+        <Text nativeID={descriptionId} style={styles.description}>
+          {trans('components.accessCodePopup.description', { entityName })}
+        </Text>
         <Pressable
-          testID="access-code-backdrop"
           accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        <Pressable accessible={false} style={styles.card} onPress={() => Keyboard.dismiss()}>
-          <View style={styles.header}>
-            <Image source={LOGO_WRAPPER} resizeMode="contain" style={styles.logo} />
-            <CloseButton testID="access-code-close" color={COLOR_PRIMARY} onPress={close} />
-          </View>
-          <Text nativeID={descriptionId} style={styles.description}>
-            {trans('components.accessCodePopup.description', { entityName: entity?.name ?? '' })}
-          </Text>
-          <Pressable
-            accessible={false}
-            style={styles.codeArea}
-            onPress={() => inputRef.current?.focus()}
-          >
-            <PinCodeInput
-              testID="access-code-input"
-              accessibilityLabel={trans('common.accessibility.accessCode')}
-              inputRef={inputRef}
-              invalid={invalid}
-              errorId={INVALID_CODE_ID}
-              value={code}
-              codeLength={ACCESS_CODE_LENGTH}
-              restrictToNumbers
-              cellSize={38}
-              cellStyle={styles.cell}
-              cellStyleFocused={styles.cellFocused}
-              textStyle={styles.digit}
-              onTextChange={setCode}
-              onFulfill={onFulfill}
-            />
-          </Pressable>
-          {invalid ? (
-            <Text
-              nativeID={INVALID_CODE_ID}
-              role="alert"
-              accessibilityLiveRegion="polite"
-              testID="access-code-error"
-              style={styles.error}
-            >
-              {trans('components.accessCodePopup.errors.invalidCode')}
-            </Text>
-          ) : null}
-          <LargeButton
-            testID="access-code-submit"
-            text={trans('common.buttons.validate.label')}
-            onPress={() => send(code)}
-            style={styles.submit}
+          style={styles.codeArea}
+          onPress={() => inputRef.current?.focus()}
+        >
+          <PinCodeInput
+            testID="access-code-input"
+            accessibilityLabel={trans('common.accessibility.accessCode')}
+            inputRef={inputRef}
+            invalid={invalid}
+            errorId={INVALID_CODE_ID}
+            value={code}
+            codeLength={ACCESS_CODE_LENGTH}
+            restrictToNumbers
+            cellSize={38}
+            cellStyle={styles.cell}
+            cellStyleFocused={styles.cellFocused}
+            textStyle={styles.digit}
+            onTextChange={onChangeCode}
+            onFulfill={onFulfill}
           />
         </Pressable>
-      </View>
-    </Modal>
+        {invalid ? (
+          <Text
+            nativeID={INVALID_CODE_ID}
+            role="alert"
+            accessibilityLiveRegion="polite"
+            testID="access-code-error"
+            style={styles.error}
+          >
+            {trans('components.accessCodePopup.errors.invalidCode')}
+          </Text>
+        ) : null}
+        <LargeButton
+          testID="access-code-submit"
+          text={trans('common.buttons.validate.label')}
+          onPress={onSubmit}
+          style={styles.submit}
+        />
+      </Pressable>
+    </View>
   );
 }
 
