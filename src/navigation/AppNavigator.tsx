@@ -3,18 +3,16 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorReporting } from '../core/errorReporting';
 import { COLOR_PRIMARY } from '../core/theme/theme';
 import { useDeeplinkListener } from './deeplink/useDeeplinkListener';
 import { useDocumentTitle } from './documentTitle';
+import { RootStack } from './rootStack';
 import { ROUTE_MAIN } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { TabNavigator } from './TabNavigator';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The page's title is the app's own (`useDocumentTitle`), not the library's.
 const NO_LIBRARY_TITLE = { enabled: false };
@@ -55,11 +53,11 @@ export function AppNavigator({ onNavigationReady }: Props) {
         onReady={onReady}
         documentTitle={NO_LIBRARY_TITLE}
       >
-        <Stack.Navigator initialRouteName={ROUTE_MAIN} screenOptions={rootOptions}>
-          <Stack.Screen name={ROUTE_MAIN}>
+        <RootStack.Navigator initialRouteName={ROUTE_MAIN} screenOptions={rootOptions}>
+          <RootStack.Screen name={ROUTE_MAIN}>
             {() => <TabNavigator onNavigationReady={onNavigationReady} />}
-          </Stack.Screen>
-        </Stack.Navigator>
+          </RootStack.Screen>
+        </RootStack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
   );
