@@ -1,4 +1,4 @@
-/** Runs the app's own code at once: the system asks for the root view as soon as the bundle has run. */
-export function afterRuntimes(start: () => void): void {
-  start();
+/** Runs the app's start steps at once: the system asks for the root view as soon as the bundle has run. */
+export function afterRuntimes(steps: readonly (() => void)[]): void {
+  for (const step of steps) step();
 }
