@@ -1,10 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { createQueryClient } from '../../core/api/queryClient';
 import { ErrorReporting } from '../../core/errorReporting';
 import type { Orientation } from '../../core/orientation/DeviceOrientationProvider';
+import { createTestQueryClient } from '../../test-utils';
 import { AppNavigator } from '../AppNavigator';
 import type { TabName } from '../routeNames';
 
@@ -13,8 +13,13 @@ import type { TabName } from '../routeNames';
 jest.setTimeout(20_000);
 
 // The page title reads entity names from the cache.
+let queryClient: QueryClient;
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+});
+afterEach(() => queryClient.clear());
 const withCache = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={createQueryClient()}>{children}</QueryClientProvider>
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
 let mockBottomInset = 0;

@@ -8,9 +8,9 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { createQueryClient } from '../../core/api/queryClient';
 import { entityKeys } from '../../core/data/entities/entityKeys';
 import { setDocumentTitle } from '../../platform/pageDocument';
+import { createTestQueryClient } from '../../test-utils';
 import { useDocumentTitle } from '../documentTitle';
 
 jest.mock('../../platform/pageDocument', () => ({
@@ -26,7 +26,7 @@ const withCache = ({ children }: { children: ReactNode }) => (
 );
 
 beforeEach(() => {
-  queryClient = createQueryClient({ retry: 0 });
+  queryClient = createTestQueryClient();
 });
 afterEach(() => {
   queryClient.clear();

@@ -6,12 +6,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { usePrivateEntityContext } from '../../core/access/PrivateEntityProvider';
-import { createQueryClient } from '../../core/api/queryClient';
 import { entityKeys } from '../../core/data/entities/entityKeys';
 import type { Sign } from '../../core/data/entities/entityRecords';
 import { PANEL_DISPLAY_KEY } from '../../core/preferences';
 import { entityScreenOptions } from '../../navigation/headerOptions';
 import type { EntityParams } from '../../navigation/routeParams';
+import { createTestQueryClient } from '../../test-utils';
 import EntityScreen from '../EntityScreen';
 import { MessageProvider, useMessageContext } from '../MessageProvider';
 
@@ -84,7 +84,7 @@ function expectTitle(text: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  queryClient = createQueryClient({ retry: 0 });
+  queryClient = createTestQueryClient();
 });
 afterEach(() => queryClient.clear());
 
