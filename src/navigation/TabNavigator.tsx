@@ -17,7 +17,14 @@ import { EventsTab } from './EventsTab';
 import { FavoritesTab } from './FavoritesTab';
 import { HomeTab } from './HomeTab';
 import { MagnifyingSvg } from './MagnifyingSvg';
-import { TAB_AGENDA, TAB_FAVORITES, TAB_HOME, TAB_SETTINGS, type TabName } from './routeNames';
+import {
+  TAB_AGENDA,
+  TAB_FAVORITES,
+  TAB_HOME,
+  TAB_NAMES,
+  TAB_SETTINGS,
+  type TabName,
+} from './routeNames';
 import type { TabParamList } from './routeParams';
 import { SettingsTab } from './SettingsTab';
 import { TabBarIcon } from './TabBarIcon';
@@ -47,34 +54,30 @@ function SearchTabIcon({ focused }: { focused: boolean }) {
 }
 
 interface TabEntry {
-  name: TabName;
   component: ComponentType;
   label: TranslationKey;
   icon: TabIcon;
 }
 
-/** The tabs in the order of the tab bar. */
-const TABS: readonly TabEntry[] = [
-  { name: TAB_HOME, component: HomeTab, label: TAB_LABELS[TAB_HOME], icon: SearchTabIcon },
-  {
-    name: TAB_FAVORITES,
+/** What each tab draws; the tab bar shows them in the order of `TAB_NAMES`. */
+const TAB_ENTRIES: Record<TabName, TabEntry> = {
+  [TAB_HOME]: { component: HomeTab, label: TAB_LABELS[TAB_HOME], icon: SearchTabIcon },
+  [TAB_FAVORITES]: {
     component: FavoritesTab,
     label: TAB_LABELS[TAB_FAVORITES],
     icon: registryIcon('heart'),
   },
-  {
-    name: TAB_AGENDA,
+  [TAB_AGENDA]: {
     component: EventsTab,
     label: TAB_LABELS[TAB_AGENDA],
     icon: registryIcon('calendar'),
   },
-  {
-    name: TAB_SETTINGS,
+  [TAB_SETTINGS]: {
     component: SettingsTab,
     label: TAB_LABELS[TAB_SETTINGS],
     icon: registryIcon('ellipsis'),
   },
-];
+};
 
 interface Props {
   onNavigationReady: () => void;
@@ -123,18 +126,21 @@ export function TabNavigator({ onNavigationReady }: Props) {
 
   return (
     <Tab.Navigator initialRouteName={startupTab} screenOptions={tabOptions}>
-      {TABS.map(({ name, component, label, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={() => ({
-            tabBarLabel: trans(label),
-            tabBarIcon: icon,
-            tabBarButtonTestID: `tab-${name}`,
-          })}
-        />
-      ))}
+      {TAB_NAMES.map((name) => {
+        const { component, label, icon } = TAB_ENTRIES[name];
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={() => ({
+              tabBarLabel: trans(label),
+              tabBarIcon: icon,
+              tabBarButtonTestID: `tab-${name}`,
+            })}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }

@@ -26,3 +26,9 @@ export const TAB_SETTINGS = 'TabSettings';
 export const TAB_NAMES = [TAB_HOME, TAB_FAVORITES, TAB_AGENDA, TAB_SETTINGS] as const;
 
 export type TabName = (typeof TAB_NAMES)[number];
+
+/**
+ * The favourites tab's screens in the order its stack declares them (`FavoritesTab`): a followed
+ * link builds that stack's state before the stack is drawn.
+ */
+export const FAVORITES_STACK_NAMES = [ROUTE_FAVORITES, ROUTE_TUNNEL, ROUTE_ENTITY] as const;

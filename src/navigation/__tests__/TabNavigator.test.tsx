@@ -1,3 +1,8 @@
+import {
+  CommonActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -6,6 +11,7 @@ import { ErrorReporting } from '../../core/errorReporting';
 import type { Orientation } from '../../core/orientation/DeviceOrientationProvider';
 import { createTestQueryClient } from '../../test-utils';
 import { AppNavigator } from '../AppNavigator';
+import { deeplinkNavigationState } from '../deeplink/deeplinkNavigationState';
 import type { TabName } from '../routeNames';
 
 // Each test draws the whole navigator, every tab's first screen included, whose modules load when
@@ -21,6 +27,22 @@ afterEach(() => queryClient.clear());
 const withCache = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
+
+// The container's ref, as the navigator made it: the tests follow its state through it.
+let mockContainer: NavigationContainerRefWithCurrent<ParamListBase> | undefined;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  return {
+    ...actual,
+    useNavigationContainerRef: () => {
+      const ref = actual.useNavigationContainerRef();
+      mockContainer = ref;
+      return ref;
+    },
+  };
+});
 
 let mockBottomInset = 0;
 jest.mock('react-native-safe-area-context', () => ({
@@ -87,6 +109,9 @@ jest.mock('../../screens/preferences/SelectPreferredEntityScreen', () => ({
 }));
 jest.mock('../../modules/ModulesNavigator', () => ({ ModulesNavigator: mockProbe() }));
 jest.mock('../../signs/EntityScreen', () => ({ __esModule: true, default: mockProbe() }));
+// The entity screen's header reads the entity's data: here it holds nothing.
+jest.mock('../../signs/SignNumberTitle', () => ({ EntityHeaderTitle: () => null }));
+jest.mock('../EntityHeaderRight', () => ({ EntityHeaderRight: () => null }));
 
 const onNavigationReady = jest.fn();
 
@@ -179,6 +204,33 @@ it('reports readiness when the container is ready and once when the start tab is
   expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-Search')).toBeNull();
   expect(onNavigationReady).toHaveBeenCalledTimes(2);
+});
+
+it("opens on a followed link's state as it stands, so the tabs drawn for it change nothing above", async () => {
+  mockStartTab.set(undefined);
+  render(<AppNavigator onNavigationReady={onNavigationReady} />, { wrapper: withCache });
+  await act(async () => undefined);
+  const container = mockContainer!;
+  const stateChanges = jest.fn();
+  container.addListener('state', stateChanges);
+
+  // The launch link is followed before the tabs are drawn, as at start-up.
+  const mainKey = container.getRootState()?.routes[0]?.key;
+  act(() => container.dispatch(CommonActions.reset(deeplinkNavigationState(5, 7, false, mainKey))));
+  await act(async () => mockStartTab.set('TabFavorites'));
+
+  expect(await screen.findByTestId('screen-Entity')).toBeOnTheScreen();
+  expect(container.getCurrentRoute()).toMatchObject({
+    name: 'Entity',
+    params: { id: 5, messageId: 7 },
+  });
+  // The reset alone: the tabs and the favourites stack took their states without handing them up.
+  expect(stateChanges).toHaveBeenCalledTimes(1);
+
+  act(() => container.goBack());
+  expect(await screen.findByTestId('screen-Favorites')).toBeOnTheScreen();
+  press('tab-TabHome');
+  expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
 });
 
 it('starts on the start tab', async () => {

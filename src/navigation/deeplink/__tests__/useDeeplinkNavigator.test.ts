@@ -26,6 +26,23 @@ jest.mock('../../../core/errorReporting');
 const plain = { id: 5, qvPlus: true, shouldDisplayModule: false };
 const withModules = { id: 5, qvPlus: true, shouldDisplayModule: true };
 
+interface StateShape {
+  index?: number;
+  routes: { name: string; params?: object; state?: StateShape }[];
+}
+
+/** A state's screens, their params and nested states: what the tests compare. */
+function shape({ index, routes }: StateShape): StateShape {
+  return {
+    index,
+    routes: routes.map(({ name, params, state }) => ({
+      name,
+      ...(params === undefined ? {} : { params }),
+      ...(state === undefined ? {} : { state: shape(state) }),
+    })),
+  };
+}
+
 /** The favourites tab's stack of the state handed to the reset. */
 function favoritesStack() {
   const [state] = mockReset.mock.calls[0];
@@ -41,7 +58,7 @@ function favoritesStack() {
     'TabEvents',
     'TabSettings',
   ]);
-  return tabs.routes[1].state;
+  return shape(tabs.routes[1].state);
 }
 
 function pending(signId: number | null = null) {
