@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import Svg, { parse } from 'react-native-svg';
 import { trans } from '../../i18n';
 import { DeviceOrientationProvider } from '../../orientation/DeviceOrientationProvider';
 import { Button } from '../components/Button';
@@ -13,6 +13,11 @@ import { SvgIcon } from '../SvgIcon';
 import { COLOR_DARK } from '../theme';
 import { MIN_TOUCH_TARGET } from '../touchTarget';
 
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual<typeof import('react-native-svg')>('react-native-svg');
+  return { ...actual, __esModule: true, parse: jest.fn(actual.parse) };
+});
+
 describe('SvgIcon', () => {
   const XML = '<svg viewBox="0 0 4 4"><path d="M0 0h4v4z" fill="currentColor"/></svg>';
 
@@ -21,12 +26,35 @@ describe('SvgIcon', () => {
     [{ fill: '#00ff00' }, '#00ff00'],
   ])('given %p draws in %s, as fill and as current colour', (colours, expected) => {
     render(<SvgIcon xml={XML} {...colours} />);
-    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      viewBox: '0 0 4 4',
       fill: expected,
       color: expected,
       width: '100%',
       height: '100%',
     });
+  });
+
+  it('parses a text once for all the icons drawn from it, each with its own size', () => {
+    const text = XML.replace('h4', 'h3');
+    render(
+      <>
+        <SvgIcon xml={text} width={10} height={10} />
+        <SvgIcon xml={text} width={20} height={20} />
+      </>,
+    );
+    const drawn = screen.UNSAFE_getAllByType(Svg);
+    expect(drawn.map(({ props }) => props.width)).toEqual([10, 20]);
+    expect(drawn.every((icon) => icon.findByProps({ d: 'M0 0h3v4z' }))).toBe(true);
+    expect(jest.mocked(parse).mock.calls.filter(([xml]) => xml === text)).toHaveLength(1);
+  });
+
+  it('draws nothing for a text that does not parse, and says why', () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<SvgIcon xml="<svg><path></svg>" />);
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
+    expect(report).toHaveBeenCalledTimes(1);
+    report.mockRestore();
   });
 });
 
@@ -83,7 +111,7 @@ describe('CloseButton', () => {
     render(<CloseButton name={name} onPress={onPress} />);
     const control = screen.getByLabelText(trans('common.buttons.closeModal.accessibilityLabel'));
     expect(StyleSheet.flatten(control.props.style)).toMatchObject({ backgroundColor: background });
-    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
       width: size,
       height: size,
       color,
@@ -94,7 +122,7 @@ describe('CloseButton', () => {
 
   it('draws the cross in a given colour', () => {
     render(<CloseButton name="times-circle" color="#ff0000" />);
-    expect(screen.UNSAFE_getByType(SvgXml).props.color).toBe('#ff0000');
+    expect(screen.UNSAFE_getByType(Svg).props.color).toBe('#ff0000');
   });
 });
 
