@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useDeferredValue, useEffect, useRef, type ComponentType } from 'react';
@@ -27,6 +28,7 @@ import {
 } from './routeNames';
 import type { TabParamList } from './routeParams';
 import { SettingsTab } from './SettingsTab';
+import { TabBarAfterFirstDraw } from './TabBarAfterFirstDraw';
 import { TabBarIcon } from './TabBarIcon';
 import { useNavigateToStartupPage } from './useNavigateToStartupPage';
 import { useTabBarHeight } from './useTabBarHeight';
@@ -91,6 +93,7 @@ export function TabNavigator({ onNavigationReady }: Props) {
   const { isPortrait } = useOrientation();
   const tabBarHeight = useTabBarHeight();
   const { bottom } = useSafeAreaInsets();
+  const barHeight = tabBarHeight + bottom;
   const { isNavigationReady } = useAppInitializer();
   const { startupTab } = useNavigateToStartupPage(isNavigationReady);
   useDeeplinkNavigator();
@@ -113,9 +116,13 @@ export function TabNavigator({ onNavigationReady }: Props) {
         textTransform: 'uppercase',
       },
       tabBarIconStyle: { marginTop: isPortrait ? 10 : 0 },
-      tabBarStyle: { height: tabBarHeight + bottom },
+      tabBarStyle: { height: barHeight },
     }),
-    [isPortrait, tabBarHeight, bottom],
+    [isPortrait, barHeight],
+  );
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <TabBarAfterFirstDraw {...props} height={barHeight} />,
+    [barHeight],
   );
 
   // Building the tabs and the screens they open on is the start's largest piece of drawing: it
@@ -125,7 +132,7 @@ export function TabNavigator({ onNavigationReady }: Props) {
   if (startupTab === undefined || !drawable) return null;
 
   return (
-    <Tab.Navigator initialRouteName={startupTab} screenOptions={tabOptions}>
+    <Tab.Navigator initialRouteName={startupTab} screenOptions={tabOptions} tabBar={renderTabBar}>
       {TAB_NAMES.map((name) => {
         const { component, label, icon } = TAB_ENTRIES[name];
         return (

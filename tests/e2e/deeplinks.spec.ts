@@ -263,7 +263,7 @@ test.describe('what a launch link draws first', () => {
    */
   async function recordFirstDraw(page: Page) {
     await page.addInitScript(() => {
-      const drawn: Record<string, boolean> = {};
+      const drawn: Record<string, unknown> = {};
       Object.assign(window, { __firstDraw: drawn });
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid^="sign-card-"]')) return;
@@ -272,13 +272,20 @@ test.describe('what a launch link draws first', () => {
         drawn.backButton = has('[data-testid="header-back"]');
         drawn.headerButtons = has('[data-testid^="fav-button-"]');
         drawn.favouritesList = has('[data-testid="entities-list"]');
+        drawn.tabButtons = has('[data-testid^="tab-Tab"]');
+        const box = (selector: string) => {
+          const rect = document.querySelector(selector)?.getBoundingClientRect();
+          return rect && { top: rect.top, bottom: rect.bottom, height: rect.height };
+        };
+        drawn.screen = box('[data-testid="screen-Entity"]');
+        drawn.tabBarSpace = box('[data-testid="tab-bar-space"]');
       });
       observer.observe(document, { childList: true, subtree: true });
     });
   }
   const firstDraw = (page: Page) =>
     page.evaluate(
-      () => (window as unknown as { __firstDraw: Record<string, boolean> }).__firstDraw,
+      () => (window as unknown as { __firstDraw: Record<string, unknown> }).__firstDraw,
     );
 
   test('the favourites list under the target is drawn only once it is uncovered, with what it read', async ({
@@ -334,5 +341,31 @@ test.describe('what a launch link draws first', () => {
     await expect(header.getByTestId(`notifications-button-${LAUSANNE.id}`)).toBeVisible();
     await expect(header).toHaveCSS('opacity', '1');
     expect(await firstDraw(page)).toMatchObject({ backButton: true, headerButtons: false });
+  });
+
+  test('the tab bar comes right after the first draw, in a space of its own height', async ({
+    page,
+    openApp,
+  }) => {
+    await recordFirstDraw(page);
+    await openApp({ link: `quorvel:/city/${LAUSANNE.id}`, storage: demoInstallation });
+    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    await expect(page.getByTestId('tab-TabFavorites')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-bar-space')).toHaveCount(0);
+
+    const first = (await firstDraw(page)) as {
+      tabButtons: boolean;
+      screen: { top: number; bottom: number; height: number };
+      tabBarSpace: { top: number; bottom: number; height: number };
+    };
+    expect(first.tabButtons).toBe(false);
+    // The screen kept its place and size, and the buttons stand where the space stood.
+    const screenBox = await page.getByTestId('screen-Entity').boundingBox();
+    expect(screenBox?.height).toBeCloseTo(first.screen.height, 0);
+    expect(screenBox?.y).toBeCloseTo(first.screen.top, 0);
+    expect(first.tabBarSpace.height).toBeCloseTo(68, 0);
+    const button = await page.getByTestId('tab-TabFavorites').boundingBox();
+    expect(button!.y).toBeGreaterThanOrEqual(first.tabBarSpace.top - 1);
+    expect(button!.y + button!.height).toBeLessThanOrEqual(first.tabBarSpace.bottom + 1);
   });
 });
