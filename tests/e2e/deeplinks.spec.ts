@@ -283,6 +283,15 @@ test.describe('what a launch link draws first', () => {
       observer.observe(document, { childList: true, subtree: true });
     });
   }
+  /** Opens the app on Lausanne's link, recording its first draw, until its first card shows. */
+  async function openRecordingFirstDraw(
+    page: Page,
+    openApp: (options: { link: string; storage: Record<string, string> }) => Promise<void>,
+  ) {
+    await recordFirstDraw(page);
+    await openApp({ link: `quorvel:/city/${LAUSANNE.id}`, storage: demoInstallation });
+    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+  }
   const firstDraw = (page: Page) =>
     page.evaluate(
       () => (window as unknown as { __firstDraw: Record<string, unknown> }).__firstDraw,
@@ -293,9 +302,7 @@ test.describe('what a launch link draws first', () => {
     openApp,
     backend,
   }) => {
-    await recordFirstDraw(page);
-    await openApp({ link: `quorvel:/city/${LAUSANNE.id}`, storage: demoInstallation });
-    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    await openRecordingFirstDraw(page, openApp);
     // The read hit comes last: by then everything the start asks for has been asked.
     await expect
       .poll(async () => requests(backend.url, { method: 'POST', path: '/api/sign/3001/display' }))
@@ -330,9 +337,7 @@ test.describe('what a launch link draws first', () => {
     page,
     openApp,
   }) => {
-    await recordFirstDraw(page);
-    await openApp({ link: `quorvel:/city/${LAUSANNE.id}`, storage: demoInstallation });
-    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    await openRecordingFirstDraw(page, openApp);
     const header = page.getByTestId('favorites-header-right').filter({ visible: true });
     await expect(header.getByTestId(`fav-button-${LAUSANNE.id}`)).toHaveAttribute(
       'aria-pressed',
@@ -347,9 +352,7 @@ test.describe('what a launch link draws first', () => {
     page,
     openApp,
   }) => {
-    await recordFirstDraw(page);
-    await openApp({ link: `quorvel:/city/${LAUSANNE.id}`, storage: demoInstallation });
-    await expect(page.getByTestId('sign-card-3001')).toBeInViewport({ ratio: 0.5 });
+    await openRecordingFirstDraw(page, openApp);
     await expect(page.getByTestId('tab-TabFavorites')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('tab-bar-space')).toHaveCount(0);
 

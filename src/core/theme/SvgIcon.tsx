@@ -8,9 +8,9 @@ export type SvgIconProps = Omit<XmlProps, 'xml'> & {
 };
 
 // Parsing an icon's text is most of the cost of drawing it, and the app draws the same few texts
-// over and over (every card's header, every tab bar): each text is parsed once, and its tree is
-// shared by every icon drawn from it. A text that does not parse draws nothing, as the library's
-// own drawing from text does.
+// over and over (the sign type icons of every card's header, the share panel, the search tab):
+// each text is parsed once, and its tree is shared by every icon drawn from it. A text that does
+// not parse draws nothing, as the library's own drawing from text does.
 const parsedTexts = new Map<string, JsxAST | null>();
 
 function parsedText(xml: string): JsxAST | null {
