@@ -1,7 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useAfterFirstDraw } from '../views/useAfterFirstDraw';
+import { useFirstDrawDone } from '../views/firstDraw';
 
 /**
  * The tab bar, drawn right after the tabs' first draw. That draw holds the screen the tabs open
@@ -9,7 +9,7 @@ import { useAfterFirstDraw } from '../views/useAfterFirstDraw';
  * colours, so nothing moves when the buttons come a moment later.
  */
 export function TabBarAfterFirstDraw({ height, ...props }: BottomTabBarProps & { height: number }) {
-  const drawn = useAfterFirstDraw();
+  const drawn = useFirstDrawDone();
   const { colors } = useTheme();
   if (drawn) return <BottomTabBar {...props} />;
   return (

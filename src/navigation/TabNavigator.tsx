@@ -12,6 +12,7 @@ import type { IconName } from '../core/theme/icons';
 import { COLOR_DARK, COLOR_PRIMARY } from '../core/theme/theme';
 import { textStyle } from '../core/theme/typography';
 import { useAppInitializer } from '../core/useAppInitializer';
+import { FirstDrawProvider } from '../views/firstDraw';
 import { useDeeplinkNavigator } from './deeplink/useDeeplinkNavigator';
 import { TAB_LABELS } from './documentTitle';
 import { EventsTab } from './EventsTab';
@@ -132,22 +133,24 @@ export function TabNavigator({ onNavigationReady }: Props) {
   if (startupTab === undefined || !drawable) return null;
 
   return (
-    <Tab.Navigator initialRouteName={startupTab} screenOptions={tabOptions} tabBar={renderTabBar}>
-      {TAB_NAMES.map((name) => {
-        const { component, label, icon } = TAB_ENTRIES[name];
-        return (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={() => ({
-              tabBarLabel: trans(label),
-              tabBarIcon: icon,
-              tabBarButtonTestID: `tab-${name}`,
-            })}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    <FirstDrawProvider>
+      <Tab.Navigator initialRouteName={startupTab} screenOptions={tabOptions} tabBar={renderTabBar}>
+        {TAB_NAMES.map((name) => {
+          const { component, label, icon } = TAB_ENTRIES[name];
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={() => ({
+                tabBarLabel: trans(label),
+                tabBarIcon: icon,
+                tabBarButtonTestID: `tab-${name}`,
+              })}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </FirstDrawProvider>
   );
 }

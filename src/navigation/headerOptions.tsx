@@ -4,6 +4,7 @@ import { trans } from '../core/i18n';
 import { COLOR_PRIMARY, COLOR_SECONDARY } from '../core/theme/theme';
 import { textStyle } from '../core/theme/typography';
 import { headerBackButtonOptions } from '../platform/headerBackButton';
+import { stackHeaderOptions } from '../platform/stackHeader';
 import { EntityHeaderTitle } from '../signs/SignNumberTitle';
 import { BackButton } from './BackButton';
 import { EntityHeaderRight } from './EntityHeaderRight';
@@ -34,6 +35,7 @@ function shownHeader(): NativeStackNavigationOptions {
     headerBackTitle: trans('common.back'),
     headerBackTitleStyle: { ...textStyle('label') },
     ...headerBackButtonOptions(),
+    ...stackHeaderOptions(),
   };
 }
 

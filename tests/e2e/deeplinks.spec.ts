@@ -279,6 +279,7 @@ test.describe('what a launch link draws first', () => {
         };
         drawn.screen = box('[data-testid="screen-Entity"]');
         drawn.tabBarSpace = box('[data-testid="tab-bar-space"]');
+        drawn.headerSpace = box('[data-testid="header-space"]');
       });
       observer.observe(document, { childList: true, subtree: true });
     });
@@ -307,7 +308,7 @@ test.describe('what a launch link draws first', () => {
     await expect
       .poll(async () => requests(backend.url, { method: 'POST', path: '/api/sign/3001/display' }))
       .toHaveLength(1);
-    expect(await firstDraw(page)).toMatchObject({ backButton: true, favouritesList: false });
+    expect(await firstDraw(page)).toMatchObject({ favouritesList: false });
     await expect(page.getByTestId('entities-list')).toHaveCount(0);
     const askedAtStart = await requests(backend.url);
 
@@ -333,7 +334,7 @@ test.describe('what a launch link draws first', () => {
     ).toBeVisible();
   });
 
-  test("the header's heart and bell come right after the first draw, for the link's entity", async ({
+  test("the header's back control, heart and bell come right after the first draw, in a bar of the header's height", async ({
     page,
     openApp,
   }) => {
@@ -345,7 +346,26 @@ test.describe('what a launch link draws first', () => {
     );
     await expect(header.getByTestId(`notifications-button-${LAUSANNE.id}`)).toBeVisible();
     await expect(header).toHaveCSS('opacity', '1');
-    expect(await firstDraw(page)).toMatchObject({ backButton: true, headerButtons: false });
+    await expect(page.getByTestId('header-back').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('header-space')).toHaveCount(0);
+
+    const first = (await firstDraw(page)) as {
+      backButton: boolean;
+      headerButtons: boolean;
+      screen: { top: number };
+      headerSpace: { top: number; bottom: number; height: number };
+    };
+    expect(first).toMatchObject({ backButton: false, headerButtons: false });
+    // The bar stood where the header stands, and the screen under it has not moved.
+    expect(first.headerSpace.height).toBeCloseTo(64, 0);
+    expect(first.screen.top).toBeCloseTo(first.headerSpace.bottom, 0);
+    expect((await page.getByTestId('screen-Entity').boundingBox())?.y).toBeCloseTo(
+      first.screen.top,
+      0,
+    );
+    const back = await page.getByTestId('header-back').filter({ visible: true }).boundingBox();
+    expect(back!.y).toBeGreaterThanOrEqual(first.headerSpace.top);
+    expect(back!.y + back!.height).toBeLessThanOrEqual(first.headerSpace.bottom);
   });
 
   test('the tab bar comes right after the first draw, in a space of its own height', async ({
