@@ -26,7 +26,11 @@ import { bundleComposition, startScripts } from './bundleComposition.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
-const LOAD_RUNS = 3;
+/**
+ * Loads of each page. A single load on a shared machine moves by a third either way; the median
+ * of nine, alternated with the minimal page's, moves far less between runs.
+ */
+const LOAD_RUNS = 9;
 const SWIPES = 100;
 /**
  * Swipes made before the heap is first measured: by then the chunks loaded after the first card
