@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useRef } from 'react';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { DeeplinkListener } from '../navigation/deeplink/DeeplinkListener';
 import { useAppFonts } from '../platform/appFonts';
 import { PrivateEntityProvider } from './access/PrivateEntityProvider';
 import { ApiClientProvider } from './api/ApiClientProvider';
@@ -36,6 +37,7 @@ export function App() {
           <FavoritesProvider>
             <GeoLocationProvider>
               <InAppReviewProvider>
+                <DeeplinkListener />
                 {fontsLoaded && <AppNavigator onNavigationReady={onNavigationReady} />}
                 <WebViewPrewarm />
               </InAppReviewProvider>

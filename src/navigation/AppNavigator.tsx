@@ -7,7 +7,6 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorReporting } from '../core/errorReporting';
 import { COLOR_PRIMARY } from '../core/theme/theme';
-import { useDeeplinkListener } from './deeplink/useDeeplinkListener';
 import { useDocumentTitle } from './documentTitle';
 import { RootStack } from './rootStack';
 import { ROUTE_MAIN } from './routeNames';
@@ -24,15 +23,6 @@ interface Props {
   onNavigationReady: () => void;
 }
 
-/**
- * The links of the system and of opened notifications, in a view of its own: the push identity
- * and the locale becoming ready draw it again, not the navigation container beside it.
- */
-function DeeplinkListener() {
-  useDeeplinkListener();
-  return null;
-}
-
 /** The navigation container with the root stack, whose one route holds the tabs. */
 export function AppNavigator({ onNavigationReady }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
@@ -46,7 +36,6 @@ export function AppNavigator({ onNavigationReady }: Props) {
 
   return (
     <SafeAreaProvider>
-      <DeeplinkListener />
       <NavigationContainer
         ref={navigationRef}
         theme={DefaultTheme}

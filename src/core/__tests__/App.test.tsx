@@ -13,7 +13,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 // A push start-up that never ends: the test is about the readiness calls alone.
 jest.mock('../../platform/push', () => ({
-  pushService: { requestNotificationAuthorization: () => new Promise(() => undefined) },
+  pushService: {
+    requestNotificationAuthorization: () => new Promise(() => undefined),
+    addOpenListener: () => () => undefined,
+  },
 }));
 jest.mock('../../navigation/AppNavigator', () => ({
   // The container reports ready, then the start tab is known.

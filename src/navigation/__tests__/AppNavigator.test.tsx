@@ -1,8 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { AppProviders, createTestQueryClient, gatedPush } from '../../test-utils';
-import { jsonResponse, mockFetch } from '../../test-utils/fetch';
+import { jsonResponse, mockFetch, type FetchMock } from '../../test-utils/fetch';
 import { AppNavigator } from '../AppNavigator';
-import { getDeeplinkState } from '../deeplink/deeplinkStore';
 
 let mockContainerDraws = 0;
 
@@ -22,18 +21,13 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('../TabNavigator', () => ({ TabNavigator: () => null }));
 jest.mock('../../core/errorReporting');
-jest.mock('../../platform/linking', () => ({
-  getInitialUrl: () => Promise.resolve(null),
-  addUrlListener: () => () => undefined,
-}));
-jest.mock('../../platform/push', () => ({
-  pushService: { addOpenListener: () => () => undefined },
-}));
+
+let fetchMock: FetchMock;
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   // The favourites, asked once the identity is ready.
-  mockFetch(() => jsonResponse(200, { preferredFavoriteId: 0, entities: [] }));
+  fetchMock = mockFetch(() => jsonResponse(200, { preferredFavoriteId: 0, entities: [] }));
 });
 
 const queryClient = createTestQueryClient();
@@ -43,7 +37,7 @@ afterEach(() => {
   queryClient.clear();
 });
 
-it('is not drawn again when the push identity becomes ready; its link listener hears it', async () => {
+it('is not drawn again when the push identity becomes ready', async () => {
   const { push, becomeReady } = gatedPush();
   const { unmount } = render(
     <AppProviders push={push} queryClient={queryClient}>
@@ -54,7 +48,7 @@ it('is not drawn again when the push identity becomes ready; its link listener h
   const drawsBefore = mockContainerDraws;
 
   await becomeReady();
-  await waitFor(() => expect(getDeeplinkState().initialUrlChecked).toBe(true));
+  await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
   expect(mockContainerDraws).toBe(drawsBefore);
   unmount();
 });
