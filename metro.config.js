@@ -6,11 +6,14 @@
 //   factories among them: the browser compiles those while the script streams in, off the main
 //   thread, instead of when the start runs them;
 // - on the web, react-native-web's StyleSheet module, however it is imported, resolved to the
-//   app's wrapper (src/platform/lazyStyleSheet.web.ts), which compiles each style when first read.
+//   app's wrapper (src/platform/lazyStyleSheet.web.ts), which compiles each style when first read;
+// - the web export's start scripts opening with the browser's compile hint
+//   (scripts/startScriptCompileHint.js).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompileHintSerializer } = require('./scripts/startScriptCompileHint');
 
 const config = getDefaultConfig(__dirname);
 
@@ -41,5 +44,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== lazyStyleSheet;
   return redirect ? { type: 'sourceFile', filePath: lazyStyleSheet } : resolution;
 };
+
+config.serializer.customSerializer = withCompileHintSerializer(config.serializer.customSerializer);
 
 module.exports = config;

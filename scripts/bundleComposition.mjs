@@ -73,6 +73,28 @@ function textByPackage(code, map) {
   return pieces;
 }
 
+/** The source that a file's map names for a place in its generated text (null if none). */
+export function sourceAt(file, offset) {
+  const code = readFileSync(file, 'utf8');
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const before = code.slice(0, offset).split('\n');
+  const lineIndex = before.length - 1;
+  const target = before[lineIndex].length;
+  let sourceIndex = 0;
+  let found = null;
+  map.mappings.split(';').forEach((lineMappings, index) => {
+    let column = 0;
+    for (const segment of lineMappings.split(',')) {
+      if (segment === '') continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length > 1) sourceIndex += values[1];
+      if (index === lineIndex && column <= target) found = values.length > 1 ? sourceIndex : null;
+    }
+  });
+  return found === null ? null : map.sources[found].replace(/^\/+/, '');
+}
+
 /**
  * The export's start scripts, as paths under `webRoot`: those its page names (the entry, and
  * Metro's runtime and the code its chunks share when it splits them out).

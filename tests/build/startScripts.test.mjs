@@ -1,12 +1,17 @@
 // What the web build runs at start: the scripts its page names hold only what the first screen
-// needs; the rest loads on demand. Read from the export's source maps, so a failure names the
-// package or file. Run by `npm test` (node --test), after the other build test's exports.
+// needs, and open with the browser's compile hint; the rest loads on demand. Read from the
+// export's source maps, so a failure names the package or file. Run by `npm test` (node --test), after the other build test's exports.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import { mappedSources, packageOf, startScripts } from '../../scripts/bundleComposition.mjs';
+import {
+  mappedSources,
+  packageOf,
+  sourceAt,
+  startScripts,
+} from '../../scripts/bundleComposition.mjs';
 import { exportDemo } from '../../scripts/exportDemo.mjs';
 
 const workDir = mkdtempSync(path.join(tmpdir(), 'quorvel-start-scripts-'));
@@ -34,8 +39,9 @@ const LATER_FILES = [
   'src/navigation/deferredScreens.ts',
 ];
 
+const outputDir = path.join(workDir, 'web');
+
 test('the start scripts hold none of what loads on demand, with a reporting DSN set', () => {
-  const outputDir = path.join(workDir, 'web');
   const status = exportDemo(
     outputDir,
     { ...process.env, SENTRY_DSN: 'http://public@127.0.0.1:9/__sentry/1' },
@@ -64,4 +70,30 @@ test('the start scripts hold none of what loads on demand, with a reporting DSN 
     [],
     'error reporting packages in the start scripts',
   );
+});
+
+test('the start scripts open with the compile hint, their maps still right; the others do not', () => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const jsDir = path.join(outputDir, '_expo/static/js/web');
+  const start = startScripts(outputDir).map((file) => path.basename(file));
+  const onDemand = readdirSync(jsDir).filter(
+    (name) => name.endsWith('.js') && !start.includes(name),
+  );
+  const opensWithHint = (name) => readFileSync(path.join(jsDir, name), 'utf8').startsWith(HINT);
+  assert.deepEqual(
+    start.filter((name) => !opensWithHint(name)),
+    [],
+    'start scripts without it',
+  );
+  assert.ok(onDemand.length > 0, 'the export has scripts loaded on demand');
+  assert.deepEqual(onDemand.filter(opensWithHint), [], 'scripts loaded on demand with it');
+
+  // A text of one source file, found in the entry script: its map names that file for it.
+  const entry = path.join(
+    jsDir,
+    start.find((name) => name.startsWith('index-')),
+  );
+  const offset = readFileSync(entry, 'utf8').indexOf('[Deeplink] Registering URL listener');
+  assert.ok(offset > 0, 'the entry script holds the text');
+  assert.equal(sourceAt(entry, offset), 'src/navigation/deeplink/useDeeplinkListener.ts');
 });
