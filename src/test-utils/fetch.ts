@@ -31,3 +31,13 @@ export function mockFetch(
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }
+
+/** The entity record that a launch link to entity 104 is answered with: Marmande, no modules. */
+export const LINKED_ENTITY = {
+  id: 104,
+  name: 'Marmande',
+  country: 'FR',
+  logoImage: null,
+  qvPlus: true,
+  shouldDisplayModule: false,
+};

@@ -1,17 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { getInitialUrl } from '../../platform/linking';
-import { jsonResponse, mockFetch } from '../../test-utils/fetch';
+import { jsonResponse, LINKED_ENTITY, mockFetch } from '../../test-utils/fetch';
 import { queryClient } from '../api/queryClient';
 import { App } from '../App';
-
-const ENTITY = {
-  id: 104,
-  name: 'Marmande',
-  country: 'FR',
-  logoImage: null,
-  qvPlus: true,
-  shouldDisplayModule: false,
-};
 
 let mockNavigatorDraws = 0;
 
@@ -59,7 +50,7 @@ it('asks for the launch link’s entity and signs once the identity is ready, be
     if (url.endsWith('/favorites'))
       return jsonResponse(200, { preferredFavoriteId: 0, entities: [] });
     if (url.endsWith('/signs')) return jsonResponse(200, []);
-    return jsonResponse(200, ENTITY);
+    return jsonResponse(200, LINKED_ENTITY);
   });
   const { unmount } = render(<App />);
   await becomeReady();

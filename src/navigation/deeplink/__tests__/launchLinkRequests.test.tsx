@@ -7,7 +7,7 @@ import { FavoritesProvider } from '../../../core/data/favorites/FavoritesProvide
 import { BatchProvider, useBatch } from '../../../core/push/BatchProvider';
 import { getInitialUrl } from '../../../platform/linking';
 import { gatedPush } from '../../../test-utils';
-import { jsonResponse, mockFetch, type FetchMock } from '../../../test-utils/fetch';
+import { jsonResponse, LINKED_ENTITY, mockFetch, type FetchMock } from '../../../test-utils/fetch';
 import { setDeeplinkState } from '../deeplinkStore';
 import { useDeeplinkListener } from '../useDeeplinkListener';
 
@@ -21,15 +21,6 @@ jest.mock('../../../platform/push', () => ({
 }));
 
 const API = 'http://127.0.0.1:8787';
-const ENTITY = {
-  id: 104,
-  name: 'Marmande',
-  country: 'FR',
-  logoImage: null,
-  qvPlus: true,
-  shouldDisplayModule: false,
-};
-
 let queryClient: QueryClient;
 let fetchMock: FetchMock;
 
@@ -60,7 +51,7 @@ it('asks for the launch link’s entity and signs, and the favourites, before th
     if (path.endsWith('/signs')) return jsonResponse(200, []);
     if (path.endsWith('/favorites'))
       return jsonResponse(200, { preferredFavoriteId: 0, entities: [] });
-    return jsonResponse(200, ENTITY);
+    return jsonResponse(200, LINKED_ENTITY);
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <BatchProvider push={push}>
