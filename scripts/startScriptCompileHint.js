@@ -49,4 +49,4 @@ function withCompileHintSerializer(serializer) {
   return Object.assign(hinting, serializer);
 }
 
-module.exports = { COMPILE_HINT, withCompileHintSerializer, withStartScriptCompileHints };
+module.exports = { withCompileHintSerializer };

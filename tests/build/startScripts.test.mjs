@@ -1,6 +1,7 @@
 // What the web build runs at start: the scripts its page names hold only what the first screen
 // needs, and open with the browser's compile hint; the rest loads on demand. Read from the
-// export's source maps, so a failure names the package or file. Run by `npm test` (node --test), after the other build test's exports.
+// export's source maps, so a failure names the package or file. Run by `npm test` (node --test),
+// after the other build test's exports.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
