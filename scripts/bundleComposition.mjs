@@ -37,6 +37,26 @@ export function packageOf(source) {
 }
 
 /**
+ * The segments of a source map, line by line of the generated text: each one's generated line and
+ * column and the index of the source it names (null for a segment that names none).
+ */
+function mappedLines(map) {
+  let sourceIndex = 0;
+  return map.mappings.split(';').map((lineMappings) => {
+    let column = 0;
+    const segments = [];
+    for (const segment of lineMappings.split(',')) {
+      if (segment === '') continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length > 1) sourceIndex += values[1];
+      segments.push({ column, source: values.length > 1 ? sourceIndex : null });
+    }
+    return segments;
+  });
+}
+
+/**
  * The generated text of a file split by package: for each package, its characters joined, so
  * that a package's raw size is the length and its gzip size an estimate of what it adds.
  */
@@ -49,23 +69,13 @@ function textByPackage(code, map) {
     if (!pieces.has(owner)) pieces.set(owner, []);
     pieces.get(owner).push(text);
   };
-  let sourceIndex = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+  mappedLines(map).forEach((segments, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    let column = 0;
     let owner = null;
     let start = 0;
-    for (const segment of lineMappings.split(',')) {
-      if (segment === '') continue;
-      const values = decodeSegment(segment);
-      column += values[0];
+    for (const { column, source } of segments) {
       add(owner ?? 'unmapped', line.slice(start, column));
-      if (values.length > 1) {
-        sourceIndex += values[1];
-        owner = sources[sourceIndex];
-      } else {
-        owner = null;
-      }
+      owner = source === null ? null : sources[source];
       start = column;
     }
     add(owner ?? 'unmapped', `${line.slice(start)}\n`);
@@ -78,21 +88,11 @@ export function sourceAt(file, offset) {
   const code = readFileSync(file, 'utf8');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
   const before = code.slice(0, offset).split('\n');
-  const lineIndex = before.length - 1;
-  const target = before[lineIndex].length;
-  let sourceIndex = 0;
-  let found = null;
-  map.mappings.split(';').forEach((lineMappings, index) => {
-    let column = 0;
-    for (const segment of lineMappings.split(',')) {
-      if (segment === '') continue;
-      const values = decodeSegment(segment);
-      column += values[0];
-      if (values.length > 1) sourceIndex += values[1];
-      if (index === lineIndex && column <= target) found = values.length > 1 ? sourceIndex : null;
-    }
-  });
-  return found === null ? null : map.sources[found].replace(/^\/+/, '');
+  const column = before.at(-1).length;
+  const segment = (mappedLines(map)[before.length - 1] ?? []).findLast(
+    (candidate) => candidate.column <= column,
+  );
+  return segment?.source == null ? null : map.sources[segment.source].replace(/^\/+/, '');
 }
 
 /**
